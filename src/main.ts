@@ -1,0 +1,16 @@
+import './styles/index.css'
+import type { Component } from 'vue'
+import { $ws } from '@/common/websocket'
+import { socketUrl } from '@/platform/addresses'
+import { startApp } from '@/platform/app'
+import { installRegistry } from '@/platform/registry'
+import { lockPortrait } from '@/platform/runtime'
+import { registry } from './registry'
+
+// A screen's file begins in lower case; the components beside it begin in upper case.
+const files = import.meta.glob<Component>('./pages/**/[a-z]*.vue', { import: 'default' })
+
+installRegistry(registry, (path) => files[`./${path}.vue`])
+$ws.init(socketUrl)
+lockPortrait()
+startApp()

@@ -1,0 +1,37 @@
+import { createApp, watch } from 'vue'
+import { alert } from './feedback'
+import { watchForeground } from './foreground'
+import { watchHistory } from './history'
+import { emulateTouch } from './mouse'
+import { openScreen, pendingNavigations, pressBack, relaunch, topScreen } from './navigation'
+import { registry } from './registry'
+import { watchStyleSheets } from './screen-code'
+import AppWindow from './window/AppWindow.vue'
+
+export async function startApp() {
+  emulateTouch()
+  watchStyleSheets()
+  watchHistory({ back: pressBack, open: openScreen })
+  watchForeground({
+    show: () => topScreen.value?.emit('show'),
+    hide: () => topScreen.value?.emit('hide'),
+  })
+  createApp(AppWindow).mount('#app')
+  closeStartScreenWhenDrawn()
+
+  const [entry] = Object.keys(registry.screens)
+  while (!(await relaunch(`/${entry}`))) await alert('启动失败，请检查网络后重试')
+}
+
+/** An entry screen that only passes on to another one is never seen. */
+function closeStartScreenWhenDrawn() {
+  const stop = watch(
+    [topScreen, pendingNavigations],
+    () => {
+      if (!topScreen.value || pendingNavigations.value) return
+      document.getElementById('start-screen')?.remove()
+      stop()
+    },
+    { flush: 'post' },
+  )
+}

@@ -1,0 +1,48 @@
+/*
+ * Keeps the browser's history in step with the page stack, one entry per screen, so that the
+ * address bar shows the top screen and the browser's back can serve as the phone's back key.
+ */
+
+/** Browsers forget entries beyond 50, and a jump to a forgotten entry is never reported. */
+const MAX_DEPTH = 30
+
+let addresses: string[] = []
+/** The depth of the entry that the browser stands on. */
+let depth = 0
+/** A jump of our own is under way; history cannot be written until it has landed. */
+let jumping = false
+
+function settle() {
+  if (jumping || !addresses.length) return
+  const wanted = Math.min(addresses.length - 1, MAX_DEPTH)
+  if (depth > wanted) {
+    jumping = true
+    history.go(wanted - depth)
+    return
+  }
+  while (depth < wanted) history.pushState({ depth: ++depth }, '', `#/${addresses[depth]}`)
+  history.replaceState({ depth }, '', `#/${addresses.at(-1)}`)
+}
+
+export function mirrorInHistory(stackAddresses: string[]) {
+  addresses = stackAddresses
+  settle()
+}
+
+export function watchHistory(on: { back(): void; open(address: string): Promise<unknown> }) {
+  depth = history.state?.depth ?? 0
+  addEventListener('popstate', async ({ state }) => {
+    const address = location.hash.replace(/^#\/?/, '')
+    if (typeof state?.depth === 'number') {
+      const pressedBack = !jumping && state.depth < depth
+      depth = state.depth
+      jumping = false
+      if (pressedBack) on.back()
+    } else if (address !== addresses.at(-1)) {
+      // The hash was set by hand, which has made a new entry.
+      history.replaceState({ depth: ++depth }, '')
+      await on.open(`/${address}`)
+    }
+    settle()
+  })
+}

@@ -1,0 +1,45 @@
+/** How far, in pixels, a press may wander and still be a tap. */
+const TAP_RADIUS = 8
+
+function touch(target: EventTarget, type: string, { clientX, clientY }: PointerEvent) {
+  const point = { clientX, clientY, target }
+  const touches = type === 'touchend' ? [] : [point]
+  const event = new Event(type, { bubbles: true, cancelable: true })
+  target.dispatchEvent(Object.assign(event, { touches, changedTouches: [point] }))
+}
+
+/** The controls listen for touches only; this lets a mouse swipe, pull and turn them too. */
+export function emulateTouch() {
+  let press: { target: Element; start: PointerEvent } | undefined
+  let dragged = false
+
+  addEventListener('pointerdown', (event) => {
+    dragged = false
+    const { target, pointerType, button } = event
+    if (pointerType !== 'mouse' || button !== 0 || !(target instanceof Element)) return
+    if (target.matches('input, textarea')) return
+    press = { target, start: event }
+    touch(target, 'touchstart', event)
+  })
+  addEventListener('pointermove', (event) => {
+    if (!press) return
+    const { target, start } = press
+    dragged ||= Math.hypot(event.x - start.x, event.y - start.y) > TAP_RADIUS
+    if (dragged) touch(target, 'touchmove', event)
+  })
+  for (const type of ['pointerup', 'pointercancel'] as const) {
+    addEventListener(type, (event) => {
+      if (press) touch(press.target, 'touchend', event)
+      press = undefined
+    })
+  }
+  // A finger's swipe ends in no click, so neither may the mouse's.
+  const swallowAfterDrag = (event: Event) => {
+    if (!dragged) return
+    dragged = false
+    event.stopPropagation()
+    event.preventDefault()
+  }
+  addEventListener('click', swallowAfterDrag, true)
+  addEventListener('dragstart', (event) => event.preventDefault())
+}
