@@ -1,0 +1,3 @@
+export { account } from './account'
+export { home } from './home'
+export { uploads } from './uploads'
