@@ -11,6 +11,9 @@ export interface AccountRow {
   /** 1 an owner, 2 a staff member. */
   type: 1 | 2
   shopId?: number
+  /** The account whose referral code this one registered with. */
+  referrerId?: number
+  createdAt: Date
   /** Unread announcements. */
   count: number
   /** Both balances are in cents. */
@@ -40,7 +43,7 @@ export function newAccount(
     .update(`${given.id} ${given.mobile} ${given.password}`)
     .digest('hex')
     .slice(0, 32)
-  return { token, type: 1, count: 0, money: 0, redmoney: 0, ...given }
+  return { token, type: 1, createdAt: new Date(), count: 0, money: 0, redmoney: 0, ...given }
 }
 
 export function seedAccounts(password: string) {
