@@ -2,6 +2,7 @@ import * as api from '@/api/home'
 import { banner } from '../art'
 import { DEMO_SHOP, demoAccounts } from '../people'
 import type { Sandbox } from '../sandbox'
+import { bookingsToday } from './customers'
 
 export function home(sandbox: Sandbox) {
   const { id: owner } = demoAccounts.owner
@@ -23,7 +24,8 @@ export function home(sandbox: Sandbox) {
   }))
 
   sandbox.serve(api.getshopotherinfo, ({ account }) => {
-    const [proordercount, devicecount] = account.shopId === DEMO_SHOP ? [3, 5] : [0, 0]
+    const proordercount = bookingsToday(sandbox, account.shopId).length
+    const devicecount = account.shopId === DEMO_SHOP ? 5 : 0
     return { data: { othershopinfo: { proordercount, devicecount } } }
   })
 }

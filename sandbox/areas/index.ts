@@ -1,4 +1,6 @@
 export { account } from './account'
+export { customers } from './customers'
 export { home } from './home'
 export { mall } from './mall'
+export { projects } from './projects'
 export { uploads } from './uploads'
