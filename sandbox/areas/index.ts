@@ -1,5 +1,6 @@
 export { account } from './account'
 export { customers } from './customers'
+export { addresses } from './addresses'
 export { home } from './home'
 export { mall } from './mall'
 export { projects } from './projects'
