@@ -1,5 +1,9 @@
 import { endpoint } from './endpoint'
+import { goodsDetail } from './mall'
 import { anything, flag, list, optional, record, required, text, value, type Infer } from './shape'
+
+/** The goods detail as order creation asks for it, the token first. */
+export const orderedGoodsDetail = endpoint({ ...goodsDetail, fields: ['token', 'id'] })
 
 /** `epay` is the order string for a wallet. */
 const payment = optional(record({ epay: text }))
