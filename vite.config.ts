@@ -3,9 +3,11 @@ import vue from '@vitejs/plugin-vue'
 import icons from 'unplugin-icons/vite'
 import { defineConfig } from 'vitest/config'
 import { controlStyles } from './scripts/control-styles.ts'
+import { identitySettings } from './scripts/identity.ts'
 
 export default defineConfig({
   base: './',
+  define: identitySettings(),
   plugins: [
     vue({ features: { optionsAPI: false }, template: { transformAssetUrls: false } }),
     icons({ compiler: 'vue3', scale: 1 }),

@@ -1,17 +1,23 @@
 import { networkInterfaces } from 'node:os'
+import { offerOf } from './areas/update'
 import { demoAccounts } from './people'
 import { startSandbox, withTestHost } from './server'
+import { trialUpdate } from './trial-update'
 
 const host = process.env.SANDBOX_HOST || '127.0.0.1'
 const password = process.env.SANDBOX_PASSWORD || 'demo@123'
+const { app, offer } = await trialUpdate(process.env.SANDBOX_UPDATE)
+// A package stays installed for its address, where it would hide the builds of later runs.
+const defaultPort = offer.package ? 0 : 8080
 
-const { port } = await startSandbox({
+const { sandbox, port } = await startSandbox({
   host,
-  port: Number(process.env.SANDBOX_PORT || 8080),
+  port: Number(process.env.SANDBOX_PORT || defaultPort),
   password,
-  app: 'dist',
+  app,
   print: console.log,
 })
+Object.assign(offerOf(sandbox), offer)
 
 /** Serves the sources with hot reloading, in front of the sandbox. */
 async function startDevServer() {

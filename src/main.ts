@@ -1,5 +1,6 @@
 import './styles/index.css'
 import type { Component } from 'vue'
+import { checkForUpdate } from '@/common/update'
 import { $ws } from '@/common/websocket'
 import { socketUrl } from '@/platform/addresses'
 import { startApp } from '@/platform/app'
@@ -14,3 +15,4 @@ installRegistry(registry, (path) => files[`./${path}.vue`])
 $ws.init(socketUrl)
 lockPortrait()
 startApp()
+checkForUpdate()

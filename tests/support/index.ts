@@ -11,6 +11,8 @@ export type { Backend }
 export const PASSWORD = 'test@123'
 
 interface Fixtures {
+  /** The folder of the build that the sandbox serves. */
+  site: string
   /** The lines that the sandbox has printed. */
   terminal: string[]
   server: Awaited<ReturnType<typeof startSandbox>>
@@ -21,16 +23,18 @@ interface Fixtures {
 
 /** Every test has its own sandbox, serving the production build, and a clock that it can move. */
 export const test = base.extend<Fixtures>({
+  site: 'dist',
+
   // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's needs from this pattern
   terminal: ({}, use) => use([]),
 
-  async server({ terminal }, use) {
+  async server({ site, terminal }, use) {
     const print = (line: string) => terminal.push(line)
     const server = await startSandbox({
       host: '127.0.0.1',
       port: 0,
       password: PASSWORD,
-      app: 'dist',
+      app: site,
       print,
     })
     await use(server)
