@@ -1,3 +1,4 @@
+import ArrowBarToUp from '~icons/tabler/arrow-bar-to-up'
 import Bolt from '~icons/tabler/bolt'
 import BrandAlipay from '~icons/tabler/brand-alipay'
 import BrandWechat from '~icons/tabler/brand-wechat'
@@ -78,6 +79,7 @@ export const glyphs = {
   // Mall
   cart: ShoppingCart,
   menu: Menu2,
+  'to-top': ArrowBarToUp,
   pin: MapPin,
 
   // Paying

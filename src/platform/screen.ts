@@ -35,6 +35,8 @@ export class Screen {
   state: 'opening' | 'open' | 'closed' = 'opening'
   /** What the view exposes to the screen above it. */
   controller: Record<string, unknown> = {}
+  /** The element in which the view scrolls. */
+  scroller: HTMLElement | null = null
   private readonly handlers: { [Name in EventName]?: ScreenEvents[Name][] } = {}
 
   constructor(
@@ -97,6 +99,12 @@ export const useQuery = () => useScreen().query
 
 /** The window's title; assign to change it. */
 export const useTitle = () => useScreen().title
+
+/** Returns the function that takes the screen to its top, at once. */
+export function useScrollToTop() {
+  const screen = useScreen()
+  return () => screen.scroller?.scrollTo(0, 0)
+}
 
 /** `start` acts as a pull by the user does; the indicator stays until `stop`. */
 export function onPullDownRefresh(handler: () => unknown) {

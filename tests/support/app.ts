@@ -174,12 +174,10 @@ export class App {
   async capture(name: string) {
     if (!process.env.SCREENSHOTS) return
     await this.page.waitForFunction(() =>
-      [...document.images].every(
-        (image) =>
-          image.complete ||
-          image.getBoundingClientRect().top > innerHeight ||
-          !image.checkVisibility(),
-      ),
+      [...document.images].every((image) => {
+        const { top, left } = image.getBoundingClientRect()
+        return image.complete || top > innerHeight || left > innerWidth || !image.checkVisibility()
+      }),
     )
     await this.page.screenshot({
       path: `${process.env.SCREENSHOTS}/${name}.png`,
