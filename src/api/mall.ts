@@ -34,6 +34,8 @@ const goodsDetailRecord = record({
   content: text,
 })
 
+const price = record({ goods_price: value, stock_num: value, spec_sku_id: optional(value) })
+
 const comment = record({
   avatar: text,
   nickname: text,
@@ -59,6 +61,7 @@ export type ListEntry = Infer<typeof listEntry>
 export type RecommendedBlock = Infer<typeof recommendedBlock>
 export type Attribute = Infer<typeof attribute>
 export type GoodsDetail = Infer<typeof goodsDetailRecord>
+export type Price = Infer<typeof price>
 export type Comment = Infer<typeof comment>
 export type CartRow = Infer<typeof cartRow>
 
@@ -130,7 +133,7 @@ export const productPrice = endpoint({
   path: 'api/shop/productPrice',
   convention: 'B',
   fields: ['token', 'goods_id', 'spec_sku_id'],
-  data: record({ goods_price: value, stock_num: value, spec_sku_id: optional(value) }),
+  data: price,
 })
 
 /** Adds to the cart. The text of its refusal lies inside `data`. */
