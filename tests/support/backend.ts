@@ -1,5 +1,6 @@
 import { expect, type Page, type Route } from '@playwright/test'
 import { conventions, type Endpoint } from '@/api/endpoint'
+import { update } from '@/api/update'
 
 type Target = Pick<Endpoint, 'path' | 'convention'>
 
@@ -14,13 +15,22 @@ export interface SentRequest {
 
 /** Watches what the app sends, and stands in for single replies of the sandbox. */
 export class Backend {
+  /** What the screens have sent. */
   readonly log: SentRequest[] = []
+  /** Kept apart, since every launch sends one beside whatever screen is open. */
+  readonly updateChecks: SentRequest[] = []
 
   constructor(private readonly page: Page) {}
 
+  private logOf({ path }: { path: string }) {
+    return path === update.path ? this.updateChecks : this.log
+  }
+
   /** Recorded in the page, since the browser does not disclose a multipart body to the outside. */
   async watch() {
-    await this.page.exposeFunction('recordRequest', (sent: SentRequest) => this.log.push(sent))
+    await this.page.exposeFunction('recordRequest', (sent: SentRequest) =>
+      this.logOf(sent).push(sent),
+    )
     await this.page.addInitScript(`{
       const send = fetch
       window.fetch = (address, init = {}) => {
@@ -42,7 +52,7 @@ export class Backend {
   /** The requests sent to an endpoint so far. */
   async sent({ path }: Target) {
     await this.page.evaluate(() => {})
-    return this.log.filter((request) => request.path === path)
+    return this.logOf({ path }).filter((request) => request.path === path)
   }
 
   /** Waits until exactly these queries have been sent, each with its fields in this order. */

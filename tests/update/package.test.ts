@@ -76,9 +76,8 @@ test.describe.configure({ mode: 'default' })
 async function versionsAfter(backend: Backend, restart: () => Promise<unknown>) {
   const before = (await backend.sent(update)).length
   await restart()
-  const checks = () => backend.log.filter(({ path }) => path === update.path)
-  await expect.poll(checks).toHaveLength(before + 1)
-  const { version, versioncode, wgtver, wgtvcode } = checks()[before]?.query ?? {}
+  await expect.poll(() => backend.updateChecks).toHaveLength(before + 1)
+  const { version, versioncode, wgtver, wgtvcode } = backend.updateChecks[before]?.query ?? {}
   return `build ${version} (${versioncode}), resources ${wgtver} (${wgtvcode})`
 }
 
