@@ -175,8 +175,8 @@ export class App {
     if (!process.env.SCREENSHOTS) return
     await this.page.waitForFunction(() =>
       [...document.images].every((image) => {
-        const { top, left } = image.getBoundingClientRect()
-        return image.complete || top > innerHeight || left > innerWidth || !image.checkVisibility()
+        image.loading = 'eager'
+        return image.complete
       }),
     )
     await this.page.screenshot({
