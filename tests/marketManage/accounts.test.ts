@@ -29,7 +29,7 @@ test('the restricted account sees every list and can change nothing', async ({
   await expectRefused('修改', '删除')
 
   await expect(page.locator('.screen')).toHaveCount(5)
-  expect(backend.log.filter(({ path }) => /\/(add|update|delete|close)/.test(path))).toEqual([])
+  expect(backend.log.filter(({ path }) => /Message\/(?!get)/.test(path))).toEqual([])
 })
 
 test('a new shop is told what each list lacks', async ({ app, page }) => {
