@@ -47,6 +47,9 @@ export function ownerOnly({ account }: Pick<Request, 'account'>) {
   if (account.type === 2) refuse('当前用户没有权限')
 }
 
+/** The rows of a page, ten to each and counted from 1. */
+export const pageOf = <Row>(rows: Row[], page: string) => rows.slice((+page - 1) * 10, +page * 10)
+
 /** One stand-in backend, with all its state in memory. */
 export class Sandbox {
   readonly http = new Hono()

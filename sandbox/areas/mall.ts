@@ -14,9 +14,7 @@ import {
   type Goods,
   type Sku,
 } from '../catalogue'
-import { refuse, type Request, type Sandbox } from '../sandbox'
-
-const pageOf = <Row>(rows: Row[], page: string) => rows.slice((+page - 1) * 10, +page * 10)
+import { pageOf, refuse, type Request, type Sandbox } from '../sandbox'
 
 const price = ({ skus }: Goods) => fixedYuan(skus[0].cents)
 const marketPrice = ({ skus }: Goods) => fixedYuan(Math.ceil(skus[0].cents / 80) * 100)

@@ -1,14 +1,17 @@
 import ArrowBarToUp from '~icons/tabler/arrow-bar-to-up'
+import Asterisk from '~icons/tabler/asterisk'
 import Bolt from '~icons/tabler/bolt'
 import BrandAlipay from '~icons/tabler/brand-alipay'
 import BrandWechat from '~icons/tabler/brand-wechat'
 import BuildingStore from '~icons/tabler/building-store'
 import CalendarWeek from '~icons/tabler/calendar-week'
+import CashBanknote from '~icons/tabler/cash-banknote'
 import Category from '~icons/tabler/category'
 import Check from '~icons/tabler/check'
 import ChevronLeft from '~icons/tabler/chevron-left'
 import ChevronRight from '~icons/tabler/chevron-right'
 import ClipboardList from '~icons/tabler/clipboard-list'
+import CoinYuan from '~icons/tabler/coin-yuan'
 import Dots from '~icons/tabler/dots'
 import Edit from '~icons/tabler/edit'
 import Gift from '~icons/tabler/gift'
@@ -23,6 +26,7 @@ import Pencil from '~icons/tabler/pencil'
 import Photo from '~icons/tabler/photo'
 import Plus from '~icons/tabler/plus'
 import Power from '~icons/tabler/power'
+import Qrcode from '~icons/tabler/qrcode'
 import ReceiptYuan from '~icons/tabler/receipt-yuan'
 import Refresh from '~icons/tabler/refresh'
 import Search from '~icons/tabler/search'
@@ -81,6 +85,17 @@ export const glyphs = {
   menu: Menu2,
   'to-top': ArrowBarToUp,
   pin: MapPin,
+
+  // Wallet and promotion
+  'icon-chongzhi1': Wallet,
+  'icon-tixian': CashBanknote,
+  'icon-shebei': ShoppingCart,
+  'icon-tuiguangzhuanqian': CoinYuan,
+  'icon-tuiguangrenguanli-': Users,
+  'icon--bitian': Asterisk,
+  'icon-yes': Check,
+  'icon-nope': X,
+  qrcode: Qrcode,
 
   // Paying
   'icon-weixinzhifu': BrandWechat,
