@@ -1,8 +1,9 @@
 import * as api from '@/api/home'
 import { banner } from '../art'
-import { DEMO_SHOP, demoAccounts } from '../people'
+import { demoAccounts } from '../people'
 import type { Sandbox } from '../sandbox'
 import { bookingsToday } from './customers'
+import { openingsToday } from './devices'
 
 export function home(sandbox: Sandbox) {
   const { id: owner } = demoAccounts.owner
@@ -25,7 +26,7 @@ export function home(sandbox: Sandbox) {
 
   sandbox.serve(api.getshopotherinfo, ({ account }) => {
     const proordercount = bookingsToday(sandbox, account.shopId).length
-    const devicecount = account.shopId === DEMO_SHOP ? 5 : 0
+    const devicecount = openingsToday(sandbox, account.shopId)
     return { data: { othershopinfo: { proordercount, devicecount } } }
   })
 }

@@ -1,0 +1,39 @@
+import { shop } from './account'
+import { endpoint } from './endpoint'
+import { anything, optional, record } from './shape'
+
+const changedShop = record({ shopinfo: optional(shop) })
+
+export const updateshop = endpoint({
+  path: 'api/User/updateshop',
+  convention: 'A',
+  fields: ['token', 'name', 'city', 'detailaddress', 'mobile', 'content', 'maxnum'],
+  data: changedShop,
+})
+
+export const changeshopimg = endpoint({
+  path: 'api/user/changeshopimg',
+  convention: 'A',
+  fields: ['token', 'img'],
+  data: changedShop,
+})
+
+export const changeshopcontent = endpoint({
+  path: 'api/User/changeshopcontent',
+  convention: 'A',
+  fields: ['token', 'content'],
+  data: changedShop,
+})
+
+/** `images` is the whole list, its addresses joined by ",". */
+export const usershopenvimages = endpoint({
+  path: 'api/User/usershopenvimages',
+  convention: 'A',
+  fields: ['id', 'images', 'token'],
+  data: anything,
+})
+
+export const usershopindeximages = endpoint({
+  ...usershopenvimages,
+  path: 'api/User/usershopindeximages',
+})
