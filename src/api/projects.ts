@@ -38,10 +38,12 @@ const details = {
   duration: value,
 }
 const projectInfo = record({ ...details, procat_id: value, count: value })
+const shownProject = record({ ...details, num: value })
 
 export type Category = Infer<typeof category>
 export type ProjectItem = Infer<typeof projectItem>
 export type ProjectInfo = Infer<typeof projectInfo>
+export type ShownProject = Infer<typeof shownProject>
 
 /** Position 0 holds every project, position k those of the k-th category. */
 export type ProjectLists = Record<number, ProjectItem[]>
@@ -126,7 +128,7 @@ export const pro = endpoint({
   path: 'api/message/pro',
   convention: 'A200',
   fields: ['id', 'token', 'page'],
-  data: record({ ...details, num: value }),
+  data: shownProject,
 })
 
 export const addPro = endpoint({

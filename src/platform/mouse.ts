@@ -1,5 +1,5 @@
 /** How far, in pixels, a press may wander and still be a tap. */
-const TAP_RADIUS = 8
+export const TAP_RADIUS = 8
 
 function touch(target: EventTarget, type: string, { clientX, clientY }: PointerEvent) {
   const point = { clientX, clientY, target }
