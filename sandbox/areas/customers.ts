@@ -13,8 +13,8 @@ const fromToday = (days: number, hour: number, minute = 0) =>
   new Date(addDays(new Date(), days).setHours(hour, minute, 0))
 
 const people: [name: string, sex: string, mobile: string, palette: Palette][] = [
-  ['林晓月', '女', '13900000101', 'rose'],
-  ['周建国', '男', '13900000102', 'sky'],
+  ['沈月华', '女', '13900000101', 'rose'],
+  ['吴国强', '男', '13900000102', 'sky'],
   ['陈思雨', '女', '13900000103', 'plum'],
   ['王海涛', '男', '13900000104', 'jade'],
   ['赵文静', '女', '13900000105', 'sand'],
@@ -53,7 +53,7 @@ const ordersOf = tables((sandbox) =>
     const { title, price, images } = project
     return {
       ...{ stage, user, title, price, images },
-      staff: index % 2 ? '李明轩' : '苏婉清',
+      staff: index % 2 ? '周建平' : '林晓雯',
       at: fromToday(days, hour),
       placed: fromToday(Math.min(days, 0) - 1, 20, index * 6),
     }

@@ -17,7 +17,7 @@ test("today's bookings are those that the home tab counts", async ({ app }) => {
   await app.tap(/一周预约/)
   await expect(cards(app)).toHaveCount(3)
   await expect(cards(app).first()).toHaveText(
-    /^林晓月联系电话:13900000101下单时间:[\d :-]+预约项目：【温阳督脉灸】￥168.00预约时间：[\d-]+ 10:00预约技师：\S+$/,
+    /^沈月华联系电话:13900000101下单时间:[\d :-]+预约项目：【温阳督脉灸】￥168.00预约时间：[\d-]+ 10:00预约技师：\S+$/,
   )
   await app.capture('bookings')
   await app.screen.getByRole('tab').nth(2).click()
@@ -97,7 +97,7 @@ test('customers are fetched once and shown as cards', async ({ app, backend }) =
   await app.startAt(CUSTOMERS)
   await expect(cards(app)).toHaveCount(5)
   expect(await cards(app).first().innerText()).toMatch(
-    /^林晓月 \u00a0女\n+预约次数：3\n+加入时间: [\d :-]+$/,
+    /^沈月华 \u00a0女\n+预约次数：3\n+加入时间: [\d :-]+$/,
   )
   await app.capture('customers')
   await app.leaveAndReturn()

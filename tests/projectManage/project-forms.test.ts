@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs'
 import * as api from '@/api/projects'
 import { ucupload } from '@/api/uploads'
 import { art } from '../../sandbox/art'
@@ -91,6 +92,18 @@ test.describe('adding a project', () => {
     await app.answer(NETWORK_ERROR)
     await expect(app.button('完成')).toBeEnabled()
     await expect(app.loading).toBeHidden()
+  })
+
+  test('scales an oversized photo down before sending it', async ({ app, backend, page }) => {
+    await app.startAt(ADD)
+    await fillForm(app)
+    const buffer = Buffer.concat([readFileSync('public/static/custom.png')], 11_000_000)
+    const picker = page.waitForEvent('filechooser')
+    await app.tap('添加图片')
+    await (await picker).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer })
+    await app.tap('完成')
+    await app.expectAt(LIST)
+    expect(await backend.sent(api.addPro)).toMatchObject([{ body: { file0: 'photo.jpg' } }])
   })
 
   test('needs a category', async ({ app, backend }) => {
