@@ -189,7 +189,10 @@ test.describe('editing a project', () => {
     // The latest stand-in answers first.
     for (const url of ['late.png', 'early.png']) await backend.succeed(ucupload, { url }, 1)
     const answerFirst = await backend.hold(ucupload)
-    await pick(app, 'a.png', 'b.png')
+    const firstSent = app.page.waitForRequest(/ucupload/)
+    await pick(app, 'a.png')
+    await firstSent
+    await pick(app, 'b.png')
     await app.expectNotice('上传成功', { icon: true })
     await expect(app.screen.getByText('上传中')).toHaveCount(1)
     await answerFirst()
