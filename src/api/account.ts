@@ -55,3 +55,10 @@ export const getshopinfo = endpoint({
   fields: ['token'],
   data: record({ shopinfo: optional(shop) }),
 })
+
+export const getshop = endpoint({
+  path: 'api/User/getshop',
+  convention: 'A',
+  fields: ['token'],
+  data: record({ shopinfo: required(shop) }),
+})

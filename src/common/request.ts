@@ -43,6 +43,8 @@ export type Reactions = Record<Setback, (reply: Reply) => unknown>
 
 export const ignore = () => {}
 export const showRefusal = (reply: Reply) => plainNotice(reply.msg, { blocking: true })
+/** The same notice, without blocking touches. */
+export const mentionRefusal = (reply: Reply) => plainNotice(reply.msg)
 export const showFailure = (reply: Reply) => alert(reply.error)
 
 export const silently: Reactions = {

@@ -12,6 +12,7 @@ import ChevronLeft from '~icons/tabler/chevron-left'
 import ChevronRight from '~icons/tabler/chevron-right'
 import ClipboardList from '~icons/tabler/clipboard-list'
 import CoinYuan from '~icons/tabler/coin-yuan'
+import DeviceMobile from '~icons/tabler/device-mobile'
 import Dots from '~icons/tabler/dots'
 import Edit from '~icons/tabler/edit'
 import Gift from '~icons/tabler/gift'
@@ -55,6 +56,7 @@ export const glyphs = {
   info: InfoCircle,
   refresh: Refresh,
   picture: Photo,
+  mobile: DeviceMobile,
 
   // Title-bar buttons
   '\ue634': UserPlus,

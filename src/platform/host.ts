@@ -31,6 +31,8 @@ declare global {
 
 export type HostAnswer<T> = { ok: true; value: T } | { ok: false; error: string }
 
+export const hasHost = () => Boolean(window.nativeHost)
+
 async function ask<T>(
   service: string,
   use: (host: NativeHost) => Promise<T>,

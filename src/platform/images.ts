@@ -16,7 +16,7 @@ const LONGEST_EDGE = { compressed: 1280, full: 3200 }
 
 type Quality = keyof typeof SIZE_LIMIT
 
-function loadImage(src: string) {
+export function loadImage(src: string) {
   return new Promise<HTMLImageElement | undefined>((resolve) => {
     const image = new Image()
     image.onload = () => resolve(image)

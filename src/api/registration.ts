@@ -1,0 +1,45 @@
+import { account } from './account'
+import { endpoint } from './endpoint'
+import { anything, record, required } from './shape'
+
+/** A referral code holds this request's whole address. It answers the referring account. */
+export const uccodeshopreg = endpoint({
+  path: 'api/User/uccodeshopreg',
+  convention: 'guest',
+  fields: ['id?'],
+  data: record({ userinfo: required(account) }),
+})
+
+export const shopregister = endpoint({
+  path: 'api/User/shopregister',
+  convention: 'guest',
+  fields: ['mobile', 'password', 'user_id'],
+  data: record({ userinfo: required(account) }),
+})
+
+const qualifications = ['realname', 'cardnum', 'cardimg', 'licensestatus', 'shopimg'] as const
+
+export const addshop = endpoint({
+  path: 'api/User/addshop',
+  convention: 'guest',
+  fields: [
+    'user_id',
+    'name',
+    'area',
+    'address',
+    'mobile',
+    'latitude',
+    'longitude',
+    'starttime',
+    'endtime',
+    ...qualifications,
+  ],
+  data: anything,
+})
+
+export const addshopqualifications = endpoint({
+  path: 'api/User/addshopqualifications',
+  convention: 'guest',
+  fields: ['id', ...qualifications],
+  data: anything,
+})
