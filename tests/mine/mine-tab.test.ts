@@ -24,12 +24,19 @@ test('the tab loads after the gate and leads to its screens', async ({ app, back
     我的推广商家: 'pages/mine/market/myMarket',
     我的推广客户: 'pages/mine/market/myCustomer',
     推广返佣: 'pages/mine/market/marketOrder',
+    同行总裁推广码: 'pages/mine/market/marketCode',
+    店内客户推广码: 'pages/mine/market/shopCode',
+    账户设置: 'pages/shopManage/shopManage/shopManage',
     收货地址设置: 'pages/mine/shippingAddress/shippingAddress',
   })) {
     await app.tap(control)
     await app.expectAt(path, {})
     await app.tap('返回')
   }
+
+  await app.tap(/待收货/)
+  await app.expectAt('pages/mine/goods/goodsOrder', { tbIndex: 2 })
+  await expect(app.screen.getByRole('tab', { selected: true })).toHaveText('待收货')
 })
 
 for (const { type, entries } of [

@@ -12,6 +12,8 @@ test('the settings lead to the about screen and the password reset', async ({ ap
   await expect(app.screen).toContainText(/“Orvanto”.*热线电话：.*版权所有/)
   await app.capture('about')
   await app.tap('返回')
+  await app.tap('重置密码')
+  await app.expectAt('pages/firstpage/forgetPassword')
 })
 
 test('log-out leaves nothing of the account, not even through a late reply', async ({
