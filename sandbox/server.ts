@@ -5,6 +5,7 @@ import type { AddressInfo } from 'node:net'
 import { join } from 'node:path'
 import { getRequestListener } from '@hono/node-server'
 import { serveStatic } from '@hono/node-server/serve-static'
+import { compress } from 'hono/compress'
 import * as areas from './areas'
 import { serveArt } from './art'
 import { walletProvider } from './ledger'
@@ -35,6 +36,7 @@ export async function startSandbox(settings: ServerSettings) {
     const html = await readFile(join(settings.app, 'index.html'), 'utf8')
     return context.html(withTestHost(html), 200, { 'Cache-Control': 'no-cache' })
   })
+  http.use('/assets/*', compress())
   http.use(serveStatic({ root: settings.app }))
 
   const server = createServer(getRequestListener(http.fetch, { overrideGlobalObjects: false }))

@@ -10,6 +10,7 @@ import AppWindow from './window/AppWindow.vue'
 
 export async function startApp() {
   emulateTouch()
+  dropStrayTaps()
   watchStyleSheets()
   watchHistory({ back: pressBack, open: openScreen })
   watchForeground({
@@ -21,6 +22,18 @@ export async function startApp() {
 
   const [entry] = Object.keys(registry.screens)
   while (!(await relaunch(`/${entry}`))) await alert('启动失败，请检查网络后重试')
+}
+
+/** The second half of a double tap must not press whatever the next screen has in that place. */
+function dropStrayTaps() {
+  let tappedScreen: number | undefined
+  const onClick = (event: MouseEvent) => {
+    if (event.detail < 2) tappedScreen = topScreen.value?.key
+    if (tappedScreen === topScreen.value?.key) return
+    event.stopPropagation()
+    event.preventDefault()
+  }
+  addEventListener('click', onClick, true)
 }
 
 /** An entry screen that only passes on to another one is never seen. */

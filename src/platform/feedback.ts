@@ -1,4 +1,4 @@
-import { shallowReactive, shallowRef } from 'vue'
+import { shallowReactive, shallowRef, type Component } from 'vue'
 
 export interface NoticeOptions {
   /** Blocks touches while it shows. */
@@ -23,6 +23,7 @@ export const currentNotice = shallowRef<Indicator>()
 export const loadings = shallowReactive<Indicator[]>([])
 export const dialogs = shallowReactive<(DialogOptions & { close(confirmed: boolean): void })[]>([])
 export const currentSheet = shallowRef<{ items: string[]; close(index?: number): void }>()
+export const currentPreview = shallowRef<{ view: Component; images: string[]; start: number }>()
 
 let noticeTimer: ReturnType<typeof setTimeout>
 

@@ -1,5 +1,4 @@
-import { shallowRef, type Component } from 'vue'
-import { plainNotice } from './feedback'
+import { currentPreview, plainNotice } from './feedback'
 import { excuseAbsence } from './foreground'
 import { topScreen } from './navigation'
 import { fetchCode } from './screen-code'
@@ -84,8 +83,6 @@ export async function chooseImages(count: number, quality: Quality = 'full') {
   const chosen = await Promise.all(files.slice(0, count).map((file) => shrink(file, quality)))
   return chosen.map(asLocalImage)
 }
-
-export const currentPreview = shallowRef<{ view: Component; images: string[]; start: number }>()
 
 export async function previewImages(images: string[], start = 0) {
   const code = await fetchCode(() => import('./window/ImagePreview.vue'))

@@ -1,4 +1,4 @@
-import { findCode, registry } from './registry'
+import { findCode, isTab, registry } from './registry'
 import type { ScreenCode } from './screen'
 
 /** The bundler asks for a style sheet once only, so those lost on a bad network are ours to fetch. */
@@ -30,16 +30,24 @@ export async function fetchCode<T>(load: () => Promise<T>): Promise<T | undefine
 
 const fetched = new Map<string, ScreenCode>()
 
+/** A screen comes with the fittings of its window, so the entry screen waits for none it lacks. */
 export async function fetchScreen(path: string) {
   const loadView = findCode(path)
-  if (!loadView || fetched.has(path)) return fetched.get(path)
-  const pullsDown = registry.screens[path]?.pullDownRefresh
+  const settings = registry.screens[path]
+  if (!loadView || !settings || fetched.has(path)) return fetched.get(path)
   return fetchCode(async () => {
-    const [view, pullDown] = await Promise.all([
+    const [view, titleBar, tabBar, pullDown] = await Promise.all([
       loadView(),
-      pullsDown ? import('./window/PullDown.vue') : undefined,
+      settings.titleBar !== 'none' ? import('./window/TitleBar.vue') : undefined,
+      isTab(path) ? import('./window/TabBar.vue') : undefined,
+      settings.pullDownRefresh ? import('./window/PullDown.vue') : undefined,
     ])
-    const code = { view, pullDown: pullDown?.default }
+    const code = {
+      view,
+      titleBar: titleBar?.default,
+      tabBar: tabBar?.default,
+      pullDown: pullDown?.default,
+    }
     fetched.set(path, code)
     return code
   })

@@ -21,6 +21,8 @@ type EventName = keyof ScreenEvents
 
 export interface ScreenCode {
   view: Component
+  titleBar?: Component
+  tabBar?: Component
   /** Wraps the view in a window that can be pulled down. */
   pullDown?: Component
 }
@@ -124,13 +126,16 @@ export function onPullDownRefresh(handler: () => unknown) {
 /** Timers that end with the screen. Each returns the function that stops it sooner. */
 export function useTimers() {
   const screen = useScreen()
-  const started: number[] = []
+  const started = new Set<number>()
   screen.on('unload', () => started.forEach(clearTimeout))
 
   const timer = (start: Window['setTimeout']) => (ms: number, action: () => unknown) => {
     const id = screen.state === 'closed' ? 0 : start(action, ms)
-    started.push(id)
-    return () => clearTimeout(id)
+    started.add(id)
+    return () => {
+      clearTimeout(id)
+      started.delete(id)
+    }
   }
   return { after: timer(window.setTimeout), every: timer(window.setInterval) }
 }

@@ -80,3 +80,10 @@ test('a late "signed out" for an earlier account does not sign the next one out'
   await app.open(POLICY)
   expect(await app.stored('userinfo')).toMatchObject({ token: 'next' })
 })
+
+test('the second half of a double tap does not reach the next screen', async ({ app }) => {
+  await app.startAt(AGREEMENT)
+  await app.open(POLICY)
+  await app.button('返回').dblclick()
+  await app.expectAt(AGREEMENT)
+})
