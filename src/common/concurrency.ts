@@ -1,3 +1,5 @@
+import { ref } from 'vue'
+
 /**
  * Latest reply wins: `await latest(call(...))` goes on only if no newer request was handed to the
  * same `latest` meanwhile. An overtaken one never resumes.
@@ -12,12 +14,17 @@ export function useLatest() {
   }
 }
 
-/** One request at a time: calls made while the action is still under way do nothing. */
-export function oneAtATime<Args extends unknown[]>(action: (...args: Args) => Promise<unknown>) {
-  let busy = false
+/**
+ * One request at a time: calls made while the action is still under way do nothing. A screen that
+ * shows the wait hands in its own `busy`.
+ */
+export function oneAtATime<Args extends unknown[]>(
+  action: (...args: Args) => Promise<unknown>,
+  busy = ref(false),
+) {
   return async (...args: Args) => {
-    if (busy) return
-    busy = true
-    await action(...args).finally(() => (busy = false))
+    if (busy.value) return
+    busy.value = true
+    await action(...args).finally(() => (busy.value = false))
   }
 }
