@@ -118,7 +118,6 @@ export const registry: Registry = {
     'pages/mine/mine': {
       title: '小铺',
       titleBar: 'transparent',
-      floatingColor: '#fff',
       buttons: [{ glyph: '\ue502', text: '设置', size: 66 }],
       bounce: false,
     },

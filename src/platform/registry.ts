@@ -19,8 +19,6 @@ export interface TitleBarButton {
 export interface WindowSettings {
   title?: string
   titleBar?: 'transparent' | 'none'
-  /** The text colour of a transparent bar, for as long as the content shows through it. */
-  floatingColor?: string
   buttons?: TitleBarButton[]
   search?: { placeholder: string }
   pullDownRefresh?: boolean
