@@ -91,7 +91,7 @@ test('sales are sorted by the value of their flag, and an ended one changes tabs
   await backend.refuse(closeflashsale, '还有未完成的订单', 1)
   await app.startAt(LIST)
   const cards = app.screen.getByRole('article')
-  const names = cards.getByRole('heading')
+  const names = cards.getByText(/^项目/)
 
   await app.tap('结束活动', cards.nth(1))
   await app.answer('是否结束此活动？', '取消')

@@ -27,8 +27,11 @@ test('only a missing, empty or zero amount means that no device was bought', asy
   await expect(rows(app)).toContainText(['未购买', '未购买', '未购买', '已购买', '已购买'])
 })
 
-test('an account that has promoted no one is told so', async ({ app }) => {
+test('an account that has promoted no one is told so', async ({ app, backend }) => {
+  // Held, or the notice could be gone before the screen's opening has been confirmed.
+  const release = await backend.hold(getmypopularizeshop)
   await app.startAt(MERCHANTS, { as: 'waiting' })
+  await release()
   await app.expectNotice('没有更多了')
   await expect(app.screen.locator('main')).toHaveText('总推广数：0个')
   await app.capture('promoted-empty')
