@@ -41,7 +41,21 @@ test("a late page stays out of the next category's list", async ({ app, backend 
   await chooseTab(app, '活动资讯')
   await expect(rows(app)).toHaveCount(2)
   await release()
+  await scrollThrough(app, [2])
   await expect(rows(app)).toHaveText([/艾灸养护季/, /邀同行/])
+})
+
+test('a mouse drags hidden categories into view without choosing one', async ({ app, backend }) => {
+  const announcecategorylist = [1, 2, 3, 4, 5, 6].map((id) => ({ id, name: `平台通知${id}` }))
+  await backend.succeed(api.getannouncecategorylist, { announcecategorylist })
+  await app.startAt('pages/news/news')
+  const tab = (name: string) => app.screen.getByRole('tab', { name })
+  await expect(tab('平台通知5')).toBeAttached()
+  await expect(tab('平台通知5')).not.toBeInViewport()
+
+  await app.drag(tab('平台通知3'), { x: -200 })
+  await expect(tab('平台通知5')).toBeInViewport()
+  await expect(app.screen.getByRole('tab', { selected: true })).toHaveText('全部')
 })
 
 test('an announcement opens, and every showing of the tab clears its badge', async ({
