@@ -2,7 +2,8 @@ import { shop } from './account'
 import { endpoint } from './endpoint'
 import { anything, optional, record } from './shape'
 
-const changedShop = record({ shopinfo: optional(shop) })
+/** A change has succeeded even when the answer leaves the shop out. */
+const changedShop = optional(record({ shopinfo: optional(shop) }))
 
 export const updateshop = endpoint({
   path: 'api/User/updateshop',

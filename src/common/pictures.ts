@@ -25,7 +25,10 @@ export async function uploadPicture(
     notice('上传成功', { duration: 1000 })
     return reply.data
   }
-  if (reply.setback !== 'failed') plainNotice((!reply.ok && reply.msg) || '上传失败')
+  if (reply.setback === 'failed') return
+  // The text of a success without an address would claim that all went well.
+  const reason = reply.ok || reply.setback === 'malformed' ? '' : reply.msg
+  plainNotice(reason || '上传失败')
 }
 
 export const confirmPictureRemoval = () => confirm('是否删除此图片')

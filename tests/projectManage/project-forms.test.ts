@@ -56,8 +56,16 @@ test.describe('adding a project', () => {
     await app.expectNotice('创建成功', { icon: true })
     expect((await backend.sent(api.addPro)).map(({ body }) => Object.entries(body ?? {}))).toEqual([
       Object.entries({
-        ...{ file0: 'a.png', file1: 'c.png', file2: 'd.png', length: '3', token: app.token },
-        ...{ name: '头部舒压', money: '79.9', people: '用脑多的人', res: '按揉头部', time: '30' },
+        file0: 'a.png',
+        file1: 'c.png',
+        file2: 'd.png',
+        length: '3',
+        token: app.token,
+        name: '头部舒压',
+        money: '79.9',
+        people: '用脑多的人',
+        res: '按揉头部',
+        time: '30',
         procat_id: '2',
       }),
     ])
@@ -154,9 +162,16 @@ test.describe('editing a project', () => {
     await app.expectNotice('修改成功')
     await backend.expectQueries(api.editPro, [
       {
-        ...{ change_pic: 0, token: app.token, id: 2, title: '头部舒压', price: '79.9' },
-        ...{ crowd: '用脑多的人', content: '按揉头部', duration: 30 },
-        ...{ changeimg: [art('candle', 'sand'), art('plant-2', 'jade')].join(), procat_id: 2 },
+        change_pic: 0,
+        token: app.token,
+        id: 2,
+        title: '头部舒压',
+        price: '79.9',
+        crowd: '用脑多的人',
+        content: '按揉头部',
+        duration: 30,
+        changeimg: [art('candle', 'sand'), art('plant-2', 'jade')].join(),
+        procat_id: 2,
       },
     ])
     await page.clock.runFor(1999)
@@ -216,6 +231,11 @@ test.describe('editing a project', () => {
     await openEdit(app, 1, '艾灸调理')
     for (const position of [3, 2, 1]) await removePicture(app, position)
     await expect(app.button('完成')).toBeDisabled()
+
+    await backend.reply(ucupload, { code: 1, msg: '上传成功', data: null }, { times: 1 })
+    await pick(app, 'a.png')
+    await app.expectNotice('上传失败')
+    await removePicture(app, 1)
 
     await backend.refuse(ucupload, '图片过大', 1)
     await pick(app, 'a.png')

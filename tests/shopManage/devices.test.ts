@@ -1,6 +1,5 @@
 import { getdevicelist, opendevice } from '@/api/devices'
-import { expect, NETWORK_ERROR, test, type App } from '../support'
-import { touch } from './touch'
+import { expect, NETWORK_ERROR, test, touch, type App } from '../support'
 
 const DEVICES = 'pages/shopManage/eqManage/eqManage'
 
@@ -86,11 +85,7 @@ test('a pull by finger or mouse refreshes for one second', async ({ app, backend
   await app.freezeTime()
 
   const pulls = [
-    () =>
-      touch(page, [
-        [180, 400],
-        [180, 600],
-      ]),
+    () => touch(page, [{ from: [180, 400], to: [180, 600] }]),
     () => app.drag(app.screen, { y: 200 }),
   ]
   for (const [index, pull] of pulls.entries()) {
@@ -116,10 +111,7 @@ test('the panel stays at the foot of the screen during a refresh, and pulls noth
   await expect(app.screen.locator('.van-pull-refresh__track')).toHaveCSS('top', '0px')
   await app.tap('开启', options(app, '智能艾灸仪').first())
   await expect(app.button('确认开启')).toBeInViewport({ ratio: 1 })
-  await touch(page, [
-    [160, 300],
-    [160, 460],
-  ])
+  await touch(page, [{ from: [160, 300], to: [160, 460] }])
   expect(await backend.sent(getdevicelist)).toHaveLength(2)
 
   await app.freezeTime()

@@ -1,8 +1,7 @@
 import { getshopinfo } from '@/api/account'
 import * as api from '@/api/shop'
 import { ucupload, upload } from '@/api/uploads'
-import { expect, NETWORK_ERROR, test, type App } from '../support'
-import { touch } from './touch'
+import { expect, NETWORK_ERROR, test, touch, type App } from '../support'
 
 const PROFILE = 'pages/shopManage/shopManage/shopManage'
 const EDITOR = 'pages/shopManage/shopManage/shopIntroduce'
@@ -70,6 +69,26 @@ test('a shop without texts or pictures shows an empty form', async ({ app, backe
   await app.capture('profile-empty')
 })
 
+test('a save counts even when its answer holds no shop', async ({ app, backend }) => {
+  await backend.succeed(api.changeshopcontent, null)
+  await backend.succeed(api.updateshop, [])
+  await app.startAt(EDITOR)
+  await app.tap('保存')
+  await app.expectAt(PROFILE)
+  await app.tap('确认修改')
+  await app.expectNotice('店铺修改成功', { icon: true })
+  expect(await app.stored('shopinfo')).toMatchObject({ name: '清和养生馆（西湖店）' })
+})
+
+test('no picture is added to a list that has not loaded', async ({ app, backend }) => {
+  await backend.fail(getshopinfo)
+  await app.startAt(PROFILE)
+  await app.answer(NETWORK_ERROR)
+  await app.tap('添加图片', list(app, '上传店铺环境'))
+  await app.expectNotice('店铺信息尚未加载')
+  await expect(app.page.locator('input[type=file]')).toHaveCount(0)
+})
+
 test('pictures are saved in the order of their answers, within the limit', async ({
   app,
   backend,
@@ -94,6 +113,7 @@ test('pictures are saved in the order of their answers, within the limit', async
     { id: 7, images: '/a.png,/cdn/quick.png', token },
     { id: 7, images: '/a.png,/cdn/quick.png,/cdn/slow.png', token },
   ])
+  await expect(carousel.locator('img').last()).toHaveAttribute('src', '/cdn/slow.png')
 })
 
 test('an emptied list is saved, and setbacks of a list are reported', async ({
@@ -145,29 +165,15 @@ test('the logo is cropped to 300 pixels and never past the edge of the picture',
   await expect.poll(height).toBe(250)
   await app.screen.locator('cropper-handle').hover()
   await app.capture('profile-cropping')
-  await touch(
-    page,
-    [
-      [170, 540],
-      [130, 540],
-    ],
-    [
-      [210, 540],
-      [250, 540],
-    ],
-  )
+  await touch(page, [
+    { from: [170, 540], to: [130, 540] },
+    { from: [210, 540], to: [250, 540] },
+  ])
   await expect.poll(height).toBeGreaterThan(400)
-  await touch(
-    page,
-    [
-      [60, 540],
-      [180, 540],
-    ],
-    [
-      [320, 540],
-      [200, 540],
-    ],
-  )
+  await touch(page, [
+    { from: [60, 540], to: [180, 540] },
+    { from: [320, 540], to: [200, 540] },
+  ])
   await expect.poll(height).toBe(250)
   for (let drags = 0; drags < 4; drags++)
     await app.drag(app.screen.locator('cropper-handle'), { x: -150, y: 60 })

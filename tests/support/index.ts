@@ -6,6 +6,7 @@ import { Backend } from './backend'
 
 export { expect }
 export { NETWORK_ERROR, type App } from './app'
+export { touch } from './touch'
 export type { Backend }
 
 export const PASSWORD = 'test@123'
