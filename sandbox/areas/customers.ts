@@ -22,7 +22,9 @@ const people: [name: string, sex: string, mobile: string, palette: Palette][] = 
 
 const customersOf = tables(() =>
   people.map(([nickname, sex, mobile, palette], index) => ({
-    ...{ nickname, sex, mobile },
+    nickname,
+    sex,
+    mobile,
     shopId: DEMO_SHOP,
     avatar: art('mood-smile', palette),
     joined: fromToday(-12 - index * 37, 10 + index, index * 13),
@@ -52,7 +54,11 @@ const ordersOf = tables((sandbox) =>
     if (!user || !project) return []
     const { title, price, images } = project
     return {
-      ...{ stage, user, title, price, images },
+      stage,
+      user,
+      title,
+      price,
+      images,
       staff: index % 2 ? '周建平' : '林晓雯',
       at: fromToday(days, hour),
       placed: fromToday(Math.min(days, 0) - 1, 20, index * 6),

@@ -86,7 +86,12 @@ export const projectsOf = tables(() =>
       type: duration ? api.SERVICE : api.GOODS,
       price: yuan.toFixed(2),
       images: [art(motif, palette), art('candle', 'sand'), art('plant-2', 'jade')],
-      ...{ procat_id, title, duration, sales, content, crowd },
+      procat_id,
+      title,
+      duration,
+      sales,
+      content,
+      crowd,
     }),
   ),
 )
@@ -136,7 +141,10 @@ function projectFrom(form: ProjectForm, category: CategoryRow, images: string[])
   if (!/^\d{1,4}$/.test(duration)) refuse('请输入正确的服务时长')
   if (!images.length || images.length > api.MAX_PICTURES) refuse('请上传1至6张项目照片')
   return {
-    ...{ title, content, crowd, images },
+    title,
+    content,
+    crowd,
+    images,
     price: fixedYuan(toCents(price)),
     duration: Number(duration),
     procat_id: category.id,

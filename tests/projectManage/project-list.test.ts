@@ -2,7 +2,7 @@ import type { Locator } from '@playwright/test'
 import * as api from '@/api/projects'
 import { art } from '../../sandbox/art'
 import { projectsOf } from '../../sandbox/areas/projects'
-import { expect, NETWORK_ERROR, test, type App } from '../support'
+import { expect, NETWORK_ERROR, test, touch, type App } from '../support'
 import { DETAIL, EDIT, LIST } from './paths'
 
 const DELETE_QUESTION = '请问要删除本条消息吗？'
@@ -38,8 +38,8 @@ test('projects stand under their category, and a card opens its detail', async (
   const reads = [api.getprocatlist, api.getprolistbyshop1, api.getShopProList].map(
     ({ path }) => path,
   )
-  const lastRequests = () => backend.log.slice(-3).map(({ path }) => path)
-  expect(lastRequests()).toEqual(reads)
+  const readsSent = () => backend.log.map(({ path }) => path).filter((path) => reads.includes(path))
+  await expect.poll(readsSent).toEqual(reads)
 
   await chooseTab(app, '推拿按摩')
   await expect(names(app)).toHaveText(['肩颈舒缓推拿', '草本足浴按摩'])
@@ -48,7 +48,7 @@ test('projects stand under their category, and a card opens its detail', async (
   await expect(app.screen.locator('dd b')).toHaveText('提亮肤色')
   await app.capture('project-detail')
   await app.tap('返回')
-  await expect.poll(lastRequests).toEqual(reads)
+  await expect.poll(readsSent).toEqual([...reads, ...reads])
   await expect(names(app)).toHaveText(['肩颈舒缓推拿', '草本足浴按摩'])
 })
 
@@ -131,24 +131,16 @@ test('a resting finger is a long press, a moving one is not', async ({ app, back
   const card = app.button(/温阳督脉灸/)
   await card.waitFor()
   const { x = 0, y = 0 } = (await card.boundingBox()) ?? {}
-  const device = await page.context().newCDPSession(page)
-  const finger = (type: 'touchStart' | 'touchMove' | 'touchEnd', slide = 0) =>
-    device.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x: x + 20 + slide, y: y + 40 }],
-    })
+  const pressAndSlide = (by: number, ms: number) =>
+    touch(page, [{ from: [x + 20, y + 40], to: [x + 20 + by, y + 40] }], () =>
+      page.clock.runFor(ms),
+    )
 
   await app.freezeTime()
-  await finger('touchStart')
-  await finger('touchMove', 60)
-  await finger('touchMove', 70)
-  await page.clock.runFor(2000)
-  await finger('touchEnd')
+  await pressAndSlide(70, 2000)
   await expect(app.dialog).toBeHidden()
 
-  await finger('touchStart')
-  await page.clock.runFor(400)
-  await finger('touchEnd')
+  await pressAndSlide(0, 400)
   await page.clock.resume()
   await app.answer(DELETE_QUESTION, '取消')
   await app.expectAt(LIST)
@@ -167,7 +159,7 @@ test('a service count is set for one of the services, each listed once', async (
   await app.expectNotice('该手机号不是本店客户')
 
   await app.fill({ 请输入客户手机号: '13900000101' })
-  await app.screen.locator('.van-stepper__plus').click()
+  await app.tap('增加')
   await app.tap(/项目名称/)
   await expect(app.screen.getByRole('option')).toHaveCount(5)
   await app.capture('projects-count')
