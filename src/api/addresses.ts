@@ -1,8 +1,8 @@
 import { endpoint } from './endpoint'
-import { anything, flag, list, record, text, value, type Infer } from './shape'
+import { anything, flag, list, record, required, text, value, type Infer } from './shape'
 
 const address = record({
-  address_id: value,
+  address_id: required(value),
   name: text,
   phone: text,
   /** The region and the street as one text, composed by the backend. */
@@ -33,7 +33,7 @@ export const addressMessage = endpoint({
   convention: 'B',
   fields: ['token', 'id'],
   data: record({
-    name: text,
+    name: required(text),
     phone: text,
     province: text,
     city: text,

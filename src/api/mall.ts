@@ -1,5 +1,5 @@
 import { endpoint } from './endpoint'
-import { anything, list, optional, record, text, value, type Infer } from './shape'
+import { anything, list, listOrNone, optional, record, text, value, type Infer } from './shape'
 
 const category = record({ id: value, title: text, img: text })
 const article = { goods_id: value, img: text, name: text, price: value }
@@ -97,14 +97,14 @@ export const category_goods_list = endpoint({
   path: 'api/shop/category_goods_list',
   convention: 'B',
   fields: ['token', 'id', 'page'],
-  data: list(listEntry),
+  data: listOrNone(listEntry),
 })
 
 export const search_goods = endpoint({
   path: 'api/shop/search_goods',
   convention: 'B',
   fields: ['token', 'page', 'name'],
-  data: list(listEntry),
+  data: listOrNone(listEntry),
 })
 
 export const goodsDetail = endpoint({
@@ -126,7 +126,7 @@ export const getCommentList = endpoint({
   path: 'api/shop/getCommentList',
   convention: 'B',
   fields: ['token', 'id', 'page'],
-  data: list(comment),
+  data: listOrNone(comment),
 })
 
 export const productPrice = endpoint({
@@ -149,7 +149,7 @@ export const showCart = endpoint({
   path: 'api/shop/showCart',
   convention: 'B',
   fields: ['token'],
-  data: list(cartRow),
+  data: listOrNone(cartRow),
 })
 
 export const changeCart = endpoint({

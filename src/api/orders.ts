@@ -1,6 +1,17 @@
 import { endpoint } from './endpoint'
 import { goodsDetail } from './mall'
-import { anything, flag, list, optional, record, required, text, value, type Infer } from './shape'
+import {
+  anything,
+  flag,
+  list,
+  listOrNone,
+  optional,
+  record,
+  required,
+  text,
+  value,
+  type Infer,
+} from './shape'
 
 /** The goods detail as order creation asks for it, the token first. */
 export const orderedGoodsDetail = endpoint({ ...goodsDetail, fields: ['token', 'id'] })
@@ -53,7 +64,7 @@ export const orderList = endpoint({
   path: 'api/shop/orderList',
   convention: 'B',
   fields: ['token', 'type'],
-  data: list(supplyOrder),
+  data: listOrNone(supplyOrder),
 })
 
 export const cancelOrder = endpoint({

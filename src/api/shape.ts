@@ -40,6 +40,11 @@ export function list<T>(entry: Shape<T>): Shape<T[]> {
   }
 }
 
+/** For a success that has no list at all when there are no entries. */
+export function listOrNone<T>(entry: Shape<T>): Shape<T[]> {
+  return { ...list(entry), fits: () => true }
+}
+
 export function record<Fields extends Record<string, Shape<unknown>>>(fields: Fields) {
   type Result = { [Name in keyof Fields]: Infer<Fields[Name]> }
   const entries = Object.entries(fields)

@@ -72,7 +72,19 @@ test('ordering waits for the answer to a change', async ({ app, backend }) => {
   await expect(app.loading).toBeVisible()
   await release()
   await app.expectAt('pages/mall/creatOrder')
-  await expect(app.screen).toContainText('55.7')
+  await expect(app.screen).toContainText('实付款￥55.7')
+})
+
+test('a removed row does not reach the order', async ({ app, backend }) => {
+  await app.startAt('pages/mall/cart')
+  await expect(rows(app)).toHaveCount(2)
+  const release = await backend.hold(api.showCart)
+  await app.tap('删除', rows(app).first())
+  await app.answer('您确定要移除此商品吗？')
+  await app.tap('立即支付')
+  await expect(app.loading).toBeVisible()
+  await release()
+  await expect(app.screen).toContainText('实付款￥35.80')
 })
 
 test('a list from before a change does not undo it', async ({ app, backend }) => {
@@ -107,4 +119,12 @@ test('rows go only after a confirmation, and an empty cart cannot be paid', asyn
   await expect(app.screen).toContainText('您的购物车空空如也 ~')
   await expect(app.button('立即支付')).toBeDisabled()
   await app.capture('cart-empty')
+})
+
+test('a success without a list is an empty cart', async ({ app, backend }) => {
+  await app.startAt('pages/mall/cart')
+  await expect(rows(app)).toHaveCount(2)
+  await backend.succeed(api.showCart, null)
+  await app.leaveAndReturn()
+  await expect(app.button('立即支付')).toBeDisabled()
 })

@@ -62,7 +62,9 @@ test('a single specification sells below its stock and closes only on success', 
   await app.tap('确定')
   await app.expectNotice('每种商品最多加购100件', { icon: true })
   await sheet(app).getByLabel('数量').fill('3')
-  await app.tap('确定')
+  const release = await backend.hold(api.userCart)
+  await app.button('确定').dblclick()
+  await release()
   await app.expectNotice('加入购物车成功', { icon: true })
   await expect(sheet(app)).toBeHidden()
   const queries = [119, 3].map((buynum) => ({ token: app.token, goods_id: 2, buynum }))
@@ -96,7 +98,7 @@ test('several specifications: the cart takes the sorted key, an order that of th
   await expect(sheet(app)).toContainText('库存 : 4件 价格:8')
 
   await backend.hold(api.userCart)
-  await app.tap('确定')
+  await app.button('确定').dblclick()
   await expect(sheet(app)).toBeHidden()
   const article = { token: app.token, goods_id: 7 }
   await backend.expectQueries(api.productPrice, [{ ...article, spec_sku_id: '5_12_30' }])

@@ -54,10 +54,10 @@ test('a deleted photo takes its own address with it, whatever its upload did', a
 
   // The first photo answers last, and the second never.
   await backend.succeed(ucupload, { url: '/slow.png' }, 1)
+  await backend.fail(ucupload, 1)
   const release = await backend.hold(ucupload)
   await app.pickPictures(add, 'slow.png')
   await expect.poll(() => backend.sent(ucupload)).toHaveLength(1)
-  await backend.fail(ucupload, 1)
   await app.pickPictures(add, 'failed.png')
   await expect(goods).toContainText('未上传')
   for (const name of ['a.png', 'b.png', 'c.png', 'd.png']) {

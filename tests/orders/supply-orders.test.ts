@@ -16,11 +16,10 @@ test('each status has its text and its controls', async ({ app, backend }) => {
   ])
   await app.capture('orders')
 
-  const requests = backend.log.length
   await app.tap('提醒发货')
   await app.expectNotice('提醒已送达', { icon: true })
   await expect(card(app, '等待商家发货')).toContainText('已提醒发货')
-  expect(backend.log).toHaveLength(requests)
+  expect(backend.log.filter(({ path }) => path.startsWith('api/shop/'))).toHaveLength(1)
   await app.scrollToEnd()
   await app.capture('orders-end')
 
