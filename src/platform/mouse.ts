@@ -8,6 +8,11 @@ function touch(target: EventTarget, type: string, { clientX, clientY }: PointerE
   target.dispatchEvent(Object.assign(event, { touches, changedTouches: [point] }))
 }
 
+/** The `mousemove` handler of a row that scrolls sideways, as the browser lets only a finger drag it. */
+export function dragSideways({ buttons, movementX, currentTarget }: MouseEvent) {
+  if (buttons === 1 && currentTarget instanceof Element) currentTarget.scrollBy(-movementX, 0)
+}
+
 /** The controls listen for touches only; this lets a mouse swipe, pull and turn them too. */
 export function emulateTouch() {
   let press: { target: Element; start: PointerEvent } | undefined

@@ -26,6 +26,8 @@ test.describe('the mall tab', () => {
     await cards(app).first().click()
     await app.expectAt('pages/mall/productInfo', { id: 2 })
     await app.tap('商城')
+    await app.drag(app.button('门店耗材'), { x: -200 })
+    await expect(app.button('香薰摆件')).toBeInViewport()
     await app.tap('理疗器具')
     await app.expectAt('pages/mall/sortShop', { id: 3, name: '理疗器具' })
     await app.tap('返回')
