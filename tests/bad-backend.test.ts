@@ -33,13 +33,14 @@ const reactions: [screens: string, Partial<Record<Fault, Reaction>>][] = [
     { ...inDialog, ...toLogin },
   ],
   [
-    `staffManage editStaff viewStaff showproject orderManage productInfo sortShop cart creatOrder
+    `staffManage editStaff viewStaff showproject orderManage productInfo cart creatOrder
      goodsOrder shippingAddress editAddress`,
     toLogin,
   ],
   ['index', inDialog],
   ['bill', { ...inDialog, signedOut: { notice: SIGNED_OUT } }],
   ['mall', { unreachable: { notice: '网络请求失败' } }],
+  ['sortShop', { noData: { notice: '该分类下暂无商品' }, ...toLogin }],
   ['mine', { noData: { dialog: '请完善商铺信息' }, ...toLogin }],
 ]
 
