@@ -6,6 +6,7 @@ import { alert, plainNotice } from '@/platform/feedback'
 import { get, post, upload, type Transfer } from '@/platform/http'
 import { isRecord } from '@/platform/json'
 import { withQuery, type QueryFields } from '@/platform/query'
+import { $store } from '@/store'
 import { userinfo } from '@/store/records'
 import { relogin } from './session'
 import { same } from './values'
@@ -118,14 +119,19 @@ export async function call<Field extends string, Data>(
     ? [fields?: Fields<Field>, reactions?: Partial<Reactions>]
     : [fields: Fields<Field>, reactions?: Partial<Reactions>]
 ): Promise<Reply<Data>> {
-  const token = userinfo.value?.token
-  const reply = read(endpoint, await send(endpoint, { token: token ?? '', ...fields }))
-  if (reply.ok) return reply
+  const signIn = $store.token
+  const transfer = await send(endpoint, { token: userinfo.value?.token ?? '', ...fields })
+  const reply = read(endpoint, transfer)
 
-  diagnose(`${reply.setback}: ${endpoint.path}`)
-  // A sign-in that has ended meanwhile cannot be lost again, nor take its successor with it.
-  const outdated = reply.setback === 'signedOut' && token !== userinfo.value?.token
-  if (!outdated) ({ ...standard[endpoint.convention], ...reactions })[reply.setback](reply)
+  // A sign-in that has ended meanwhile takes its replies with it: they must not reach its successor.
+  if (endpoint.convention !== 'guest' && signIn !== $store.token) {
+    return { ...reply, ok: false, setback: 'signedOut', data: undefined }
+  }
+  if (!reply.ok) {
+    diagnose(`${reply.setback}: ${endpoint.path}`)
+    const react = reactions?.[reply.setback] ?? standard[endpoint.convention][reply.setback]
+    react(reply)
+  }
   return reply
 }
 

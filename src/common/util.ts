@@ -1,6 +1,6 @@
 import * as api from '@/api/account'
 import { dialog } from '@/platform/feedback'
-import { openScreen, screenBelow } from '@/platform/navigation'
+import { openScreen, screenBelow, topScreen } from '@/platform/navigation'
 import { $store } from '@/store'
 import { shopinfo } from '@/store/records'
 import { call, ignore, silently, type Reply } from './request'
@@ -32,13 +32,14 @@ export async function check_detail_login(
 ) {
   const storedState = shopinfo.value ? shopinfo.value.ischeck : 0
   const unauditedAtLogin = storedState === '' || same(storedState, 0)
+  const caller = topScreen.value
   const { token } = $store
   const quietly = { refused: ignore, failed: ignore }
 
   const shop = await call(api.getshopinfo, { token }, quietly)
   if (endsGate(shop)) return
   const account = await call(api.getuserinfo, { token }, quietly)
-  if (endsGate(account)) return
+  if (endsGate(account) || caller?.state === 'closed') return
 
   const audited = same(shop.data?.shopinfo?.ischeck, 1)
   const deleteflag = account.data ? account.data.userinfo.deleteflag : 1

@@ -1,4 +1,4 @@
-/** Takes a text only, so that no record slips in, and cuts every query string out of it. */
+/** Takes a text only, so that no record slips in, and cuts it off where a query begins. */
 export function diagnose(message: string) {
-  console.info(message.replace(/\?\S*/g, ''))
+  console.info(message.split('?')[0])
 }

@@ -25,6 +25,8 @@ export function getStorage(key: string): unknown {
 export function setStorage(key: string, value: unknown) {
   unsaved.set(key, value)
   attempt(() => {
+    // Should the new value not fit, the old one must not come back at the next start.
+    localStorage.removeItem(key)
     localStorage.setItem(key, JSON.stringify(value))
     unsaved.delete(key)
   })

@@ -129,3 +129,19 @@ for (const [state, script] of Object.entries({
     await backend.expectQueries(getuserinfo, [{ token: app.token }])
   })
 }
+
+test("a full storage does not keep an earlier account's shop for the next start", async ({
+  app,
+  page,
+}) => {
+  await app.start(undefined, { shopinfo: { id: 99 } })
+  await page.evaluate(() => {
+    Storage.prototype.setItem = () => {
+      throw new Error('full')
+    }
+  })
+  await app.tap('登录')
+  await signIn(app, mobile, PASSWORD)
+  await app.expectAt('pages/index/index')
+  expect(await app.stored('shopinfo')).toBeNull()
+})

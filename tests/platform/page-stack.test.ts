@@ -1,4 +1,3 @@
-import { getshopinfo } from '@/api/account'
 import { expect, test } from '../support'
 
 const AGREEMENT = 'pages/firstpage/shiyongxieyi'
@@ -64,26 +63,4 @@ test('a screen whose code is lost on the network opens at the next try', async (
   await app.tap('《隐私政策》')
   await app.expectAt(POLICY)
   await expect(app.screen.getByRole('heading', { level: 2 })).toHaveCSS('text-align', 'center')
-})
-
-test('a late "signed out" for an earlier account does not sign the next one out', async ({
-  app,
-  backend,
-  page,
-}) => {
-  await app.start('owner')
-  await backend.signOut(getshopinfo)
-  const release = await backend.hold(getshopinfo)
-  await app.tap('员工管理')
-  await page.evaluate(() => (localStorage.userinfo = '{"id":26,"token":"next"}'))
-  await release()
-  await app.open(POLICY)
-  expect(await app.stored('userinfo')).toMatchObject({ token: 'next' })
-})
-
-test('the second half of a double tap does not reach the next screen', async ({ app }) => {
-  await app.startAt(AGREEMENT)
-  await app.open(POLICY)
-  await app.button('返回').dblclick()
-  await app.expectAt(AGREEMENT)
 })

@@ -88,9 +88,9 @@ export class Backend {
     return this.reply(endpoint, { code: text === 'msg' ? 0 : 100, [text]: reason }, { times })
   }
 
-  signOut(endpoint: Target) {
+  signOut(endpoint: Target, times?: number) {
     const status = conventions[endpoint.convention].signedOut === 'status' ? 401 : 200
-    return this.reply(endpoint, { code: 401, msg: '请登录后操作' }, { status })
+    return this.reply(endpoint, { code: 401, msg: '请登录后操作' }, { status, times })
   }
 
   /** No answer at all. */
