@@ -1,20 +1,23 @@
 import { account } from './account'
 import { endpoint } from './endpoint'
-import { anything, record, required } from './shape'
+import { anything, optional, record } from './shape'
+
+/** The road goes on after a success even if it names no account. */
+const answeredAccount = optional(record({ userinfo: optional(account) }))
 
 /** A referral code holds this request's whole address. It answers the referring account. */
 export const uccodeshopreg = endpoint({
   path: 'api/User/uccodeshopreg',
   convention: 'guest',
   fields: ['id?'],
-  data: record({ userinfo: required(account) }),
+  data: answeredAccount,
 })
 
 export const shopregister = endpoint({
   path: 'api/User/shopregister',
   convention: 'guest',
   fields: ['mobile', 'password', 'user_id'],
-  data: record({ userinfo: required(account) }),
+  data: answeredAccount,
 })
 
 const qualifications = ['realname', 'cardnum', 'cardimg', 'licensestatus', 'shopimg'] as const

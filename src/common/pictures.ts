@@ -31,7 +31,12 @@ export async function uploadPicture(
   plainNotice(reason || '上传失败')
 }
 
-export const confirmPictureRemoval = () => confirm('是否删除此图片')
+/** Lets a picture show how its upload goes, and gives it the address that the upload answers. */
+export async function followUpload(picture: Picture, address: Promise<string | undefined>) {
+  picture.upload = 'running'
+  picture.address = await address
+  picture.upload = picture.address ? undefined : 'failed'
+}
 
 /**
  * A limited list of pictures, each paired with its own upload whatever order the answers come in.
@@ -44,10 +49,7 @@ export function pictureList(
   async function append(image: LocalImage) {
     const picture = reactive<Picture>({ src: image.path, file: image.file })
     list.pictures.push(picture)
-    if (!upload) return
-    picture.upload = 'running'
-    picture.address = await upload(image)
-    picture.upload = picture.address ? undefined : 'failed'
+    if (upload) await followUpload(picture, upload(image))
   }
 
   const list = reactive({
@@ -74,7 +76,7 @@ export function pictureList(
 
     /** Asks first. True when the picture was removed. */
     async remove(picture: Picture) {
-      if (!(await confirmPictureRemoval())) return false
+      if (!(await confirm('是否删除此图片'))) return false
       list.pictures = list.pictures.filter((other) => other !== picture)
       return true
     },

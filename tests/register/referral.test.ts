@@ -185,3 +185,14 @@ test('the form is checked first, and an abandoned scan refers nobody', async ({ 
     { mobile: '13912345678', password: 'abc12#', user_id: 0 },
   ])
 })
+
+test('a success that names no account still moves the road on', async ({ app, backend }) => {
+  await backend.succeed(uccodeshopreg, { userinfo: [] })
+  await backend.succeed(shopregister, null)
+  await startScanning(app)
+  await scanText(app, referralText(app))
+  await app.expectAt('pages/register/register')
+  await register(app, '13912345678', 'abc12#')
+  await app.expectNotice('操作成功', { icon: true })
+  await expect(app.button('我要开店')).toBeVisible()
+})
