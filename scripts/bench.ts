@@ -1,12 +1,16 @@
 // Measures the production build as a cheap phone meets it. A benchmark, not a test: it only reports.
 import { gzipSync } from 'node:zlib'
-import { chromium, type Page } from '@playwright/test'
+import { chromium, type CDPSession, type Page } from '@playwright/test'
 import { getbillinfo } from '@/api/wallet'
 import { registry } from '@/registry'
 import { shopOf } from '../sandbox/areas/account'
 import { accountRecord } from '../sandbox/people'
 import { startSandbox } from '../sandbox/server'
 import { launchOptions } from './browser.js'
+
+declare const scheduler: {
+  postTask(task: () => void, options: { priority: string }): Promise<void>
+}
 
 const SLOW_4G = {
   offline: false,
@@ -63,9 +67,11 @@ function whenPainted(selector: string) {
       if (!document.querySelector(selector)) return
       observer.disconnect()
       const changed = performance.now()
-      requestAnimationFrame(() =>
-        setTimeout(() => resolve({ changed, painted: performance.now() })),
-      )
+      // An urgent task posted from a frame runs right after that frame's paint.
+      requestAnimationFrame(async () => {
+        await scheduler.postTask(() => {}, { priority: 'user-blocking' })
+        resolve({ changed, painted: performance.now() })
+      })
     }).observe(document, { childList: true, subtree: true })
   })
 }
@@ -102,12 +108,16 @@ async function firstLoad() {
 
 /** From a tap to the next screen's first paint, less the time spent waiting for the backend. */
 async function timeTap(page: Page, text: string, scope = TOP_SCREEN) {
+  // Aimed beforehand, so that the driver's own work in the page is not timed.
+  const target = page.locator(scope).getByText(text, { exact: true }).last()
+  await target.scrollIntoViewIfNeeded()
+  const { x = 0, y = 0, width = 0, height = 0 } = (await target.boundingBox()) ?? {}
   await page.evaluate(`{
     document.querySelectorAll('.screen').forEach((screen) => screen.classList.add('seen'))
     addEventListener('click', (event) => (window.tapped = event.timeStamp), { capture: true, once: true })
     void (window.next = (${whenPainted})('.screen:not(.seen):not(.covered)'))
   }`)
-  await page.locator(scope).getByText(text, { exact: true }).last().tap()
+  await page.touchscreen.tap(x + width / 2, y + height / 2)
   const { changed, painted } = await page.evaluate<{ changed: number; painted: number }>(
     'window.next',
   )
@@ -178,6 +188,27 @@ async function longBill() {
   await page.close()
 }
 
+/** The bytes of the heap's objects, without the code that the engine compiles as it warms up. */
+async function heapData(devtools: CDPSession) {
+  let json = ''
+  const collect = ({ chunk }: { chunk: string }) => (json += chunk)
+  devtools.on('HeapProfiler.addHeapSnapshotChunk', collect)
+  await devtools.send('HeapProfiler.takeHeapSnapshot')
+  devtools.off('HeapProfiler.addHeapSnapshotChunk', collect)
+
+  const { snapshot, nodes } = JSON.parse(json)
+  const {
+    node_fields: fields,
+    node_types: [types],
+  } = snapshot.meta
+  let bytes = 0
+  for (let node = 0; node < nodes.length; node += fields.length) {
+    if (!['code', 'native'].includes(types[nodes[node]]))
+      bytes += nodes[node + fields.indexOf('self_size')]
+  }
+  return bytes
+}
+
 async function leaks() {
   const { page, devtools } = await newPhone(1)
   await signIn(page)
@@ -197,7 +228,11 @@ async function leaks() {
     await page.evaluate(() => performance.clearResourceTimings())
     for (let pass = 0; pass < 3; pass++) await devtools.send('HeapProfiler.collectGarbage')
     const { usedSize } = await devtools.send('Runtime.getHeapUsage')
-    return { ...(await devtools.send('Memory.getDOMCounters')), heap: usedSize }
+    return {
+      ...(await devtools.send('Memory.getDOMCounters')),
+      heap: usedSize,
+      data: await heapData(devtools),
+    }
   }
 
   const start = await measure()
@@ -209,8 +244,10 @@ async function leaks() {
     `${start[key]} at start, ${warm[key]} after 20, ${end[key]} after 200`
   report('DOM nodes over 200 screens', course('nodes'))
   report('Listeners over 200 screens', course('jsEventListeners'))
-  const growth = ((end.heap / warm.heap - 1) * 100).toFixed(1)
-  report('Heap after 200 against after 20', `${growth}% (${(end.heap / 1e6).toFixed(1)} MB)`, '10%')
+  const growth = (key: 'heap' | 'data') =>
+    `${((end[key] / warm[key] - 1) * 100).toFixed(1)}% from 20 to 200, to ${(end[key] / 1e6).toFixed(1)} MB`
+  report('Heap growth, objects', growth('data'), '10%')
+  report('Heap growth, with compiled code', growth('heap'))
   await page.close()
 }
 
