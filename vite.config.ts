@@ -14,7 +14,23 @@ export default defineConfig({
     controlStyles(),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('src', import.meta.url)) } },
-  // Cheap phones keep their web views for years.
-  build: { target: ['chrome92', 'safari15.4'] },
+  build: {
+    // Cheap phones keep their web views for years.
+    target: ['chrome92', 'safari15.4'],
+    rolldownOptions: {
+      output: {
+        // Has a screen compiled when it is fetched ahead, not at the tap that opens it.
+        postBanner: ({ isEntry }) => (isEntry ? '' : '//# allFunctionsCalledOnLoad'),
+        // What the start needs comes in one piece, and all other styles in another: each
+        // further sheet would slow every element drawn.
+        codeSplitting: {
+          groups: [
+            { name: 'start', tags: ['$initial'] },
+            { name: 'screens', test: /\.css$/ },
+          ],
+        },
+      },
+    },
+  },
   test: { include: ['tests/unit/**/*.test.ts'] },
 })

@@ -34,7 +34,7 @@ const median = (values: number[]) => values.toSorted((a, b) => a - b)[values.len
 const spread = (times: number[]) =>
   `median ${median(times).toFixed(0)} ms, worst ${Math.max(...times).toFixed(0)} ms of ${times.length}`
 const report = (what: string, figure: string, budget = '') =>
-  console.log(`${what.padEnd(34)}${figure}${budget && `  (budget: ${budget})`}`)
+  console.log(`${what.padEnd(36)}${figure}${budget && `  (budget: ${budget})`}`)
 
 async function newPhone(cpuSlowdown: number) {
   const page = await browser.newPage({ viewport: { width: 375, height: 812 }, hasTouch: true })
@@ -42,6 +42,8 @@ async function newPhone(cpuSlowdown: number) {
   await devtools.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown })
   return { page, devtools }
 }
+
+type Phone = Awaited<ReturnType<typeof newPhone>>
 
 /** Starts as the owner, and waits until the app has fetched what it fetches ahead. */
 async function signIn(page: Page) {
@@ -107,7 +109,7 @@ async function firstLoad() {
 }
 
 /** From a tap to the next screen's first paint, less the time spent waiting for the backend. */
-async function timeTap(page: Page, text: string, scope = TOP_SCREEN) {
+async function timeTap({ page, devtools }: Phone, text: string, scope = TOP_SCREEN) {
   // Aimed beforehand, so that the driver's own work in the page is not timed.
   const target = page.locator(scope).getByText(text, { exact: true }).last()
   await target.scrollIntoViewIfNeeded()
@@ -117,7 +119,11 @@ async function timeTap(page: Page, text: string, scope = TOP_SCREEN) {
     addEventListener('click', (event) => (window.tapped = event.timeStamp), { capture: true, once: true })
     void (window.next = (${whenPainted})('.screen:not(.seen):not(.covered)'))
   }`)
-  await page.touchscreen.tap(x + width / 2, y + height / 2)
+  // A finger rests for a moment; the tap is its lifting.
+  const touchPoints = [{ x: x + width / 2, y: y + height / 2 }]
+  await devtools.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints })
+  await page.waitForTimeout(120)
+  await devtools.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
   const { changed, painted } = await page.evaluate<{ changed: number; painted: number }>(
     'window.next',
   )
@@ -135,22 +141,24 @@ async function timeTap(page: Page, text: string, scope = TOP_SCREEN) {
   return painted - tapped - backend.reduce((sum, { duration }) => sum + duration, 0)
 }
 
-async function firstVisits() {
-  const { page } = await newPhone(4)
+async function firstVisits(cpuSlowdown: number) {
+  const phone = await newPhone(cpuSlowdown)
+  const { page } = phone
   await signIn(page)
   const times: number[] = []
   async function visit(entries: string) {
     for (const entry of entries.split(' ')) {
-      times.push(await timeTap(page, entry))
+      times.push(await timeTap(phone, entry))
       await page.locator(TOP_SCREEN).getByRole('button', { name: '返回', exact: true }).tap()
       await page.waitForTimeout(400)
     }
   }
   await visit('店铺管理 开启设备 员工管理 账单明细 客户管理 项目产品 一周预约 订单管理 分类管理')
   await visit('优惠券 分享有礼 秒杀 好友助力')
-  for (const tab of ['商城', '公告', '我的']) times.push(await timeTap(page, tab, '.tab-bar'))
+  for (const tab of ['商城', '公告', '我的']) times.push(await timeTap(phone, tab, '.tab-bar'))
   await visit('提现 充值 待付款 我的推广商家 推广返佣 同行总裁推广码 收货地址设置')
-  report('Tap to first paint, first visits', spread(times), 'median 100 ms')
+  const budget = cpuSlowdown > 1 ? 'median 100 ms' : ''
+  report(`First visits, tap to paint, ${cpuSlowdown}× CPU`, spread(times), budget)
   await page.close()
 }
 
@@ -171,7 +179,7 @@ async function longBill() {
   await page.evaluate(() => (location.hash = '#/pages/money/bill'))
 
   const times: number[] = []
-  for (let pages = 1; pages <= 5; pages++) {
+  for (let pages = 1; pages <= 9; pages++) {
     await page.waitForTimeout(2000)
     await page.evaluate(`void (window.next = (${whenPainted})('main'))`)
     await page.locator(`${TOP_SCREEN} main`).evaluate((main) => main.scrollTo(0, main.scrollHeight))
@@ -251,7 +259,13 @@ async function leaks() {
   await page.close()
 }
 
-const benchmarks = { firstLoad, firstVisits, longBill, leaks }
+const benchmarks = {
+  firstLoad,
+  // The browser's throttle also slows the messages between its processes, so both speeds are told.
+  firstVisits: () => firstVisits(4).then(() => firstVisits(1)),
+  longBill,
+  leaks,
+}
 const wanted = process.argv.slice(2)
 for (const [name, run] of Object.entries(benchmarks)) {
   if (!wanted.length || wanted.includes(name)) await run()

@@ -54,6 +54,7 @@ const pictures: Pictures = {
   ...tabIcons('news', 'bell'),
   ...tabIcons('mine', 'user'),
   'app-icon.png': [512, 512, mark(0, 0, 512)],
+  'favicon.png': [32, 32, mark(0, 0, 32, 22)],
   'images/logo.png': [192, 192, mark(0, 0, 192)],
   'images/logo.jpg': [
     900,

@@ -21,7 +21,9 @@ function settle() {
     return
   }
   while (depth < wanted) history.pushState({ depth: ++depth }, '', `#/${addresses[depth]}`)
-  history.replaceState({ depth }, '', `#/${addresses.at(-1)}`)
+  const hash = `#/${addresses.at(-1)}`
+  if (location.hash !== hash || history.state?.depth !== depth)
+    history.replaceState({ depth }, '', hash)
 }
 
 export function mirrorInHistory(stackAddresses: string[]) {
