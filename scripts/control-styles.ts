@@ -34,6 +34,8 @@ function iconStyles() {
 export function controlStyles(): Plugin {
   return {
     name: 'control-styles',
+    // The dev server cannot foresee the imports added below, and would reload at each new one.
+    config: () => ({ optimizeDeps: { include: ['vant/es/*/style/index.mjs'] } }),
     load: (id) => (id.endsWith('/vant/es/icon/index.css') ? iconStyles() : null),
     transform(code, id) {
       const controls = /import\s*{([^}]+)}\s*from\s*['"]vant['"]/.exec(code)?.[1]

@@ -94,7 +94,6 @@ const pictures: Pictures = {
       icon('flower', '#ffffff40', [530, 90, 140], 1),
   ],
   'orderline.png': [750, 8, stripes.join('')],
-  'noorder.png': [240, 240, noOrder],
   'img/noorder.png': [240, 240, noOrder],
   'img/success.png': [
     240,
