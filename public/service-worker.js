@@ -7,8 +7,10 @@
 const root = self.registration.scope
 const PAGE = `${root}index.html`
 const CACHE_PREFIX = `${root}package-`
-const BUILD_CODE = /<meta name="build"[^>]* data-code="(\d+)"/
-const RESOURCE_TAGS = /<(?:script|link)\b[^>]*"\.\/assets\/[^>]*>(?:<\/script>)?/g
+// A host that minifies its pages may drop the quotes, and reorder the attributes.
+const BUILD_CODE = /<meta\b(?=[^>]*\sname=["']?build\b)[^>]*\sdata-code=["']?(\d+)/
+const RESOURCE_TAGS =
+  /<(?:script|link)\b[^>]*\s(?:src|href)=["']?(?:\.\/)?assets\/[^>]*>(?:<\/script>)?/g
 
 self.addEventListener('fetch', (event) => {
   const { method, mode, url } = event.request
@@ -17,7 +19,8 @@ self.addEventListener('fetch', (event) => {
   // Should cache storage fail, the host's build still runs.
   const answer = (response) => event.respondWith(response.catch(() => fetch(event.request)))
 
-  if (mode === 'navigate' && ['', 'index.html'].includes(path)) answer(openPage(event.request))
+  // The host may serve the page under any name, but only in the folder of its resources.
+  if (mode === 'navigate' && !path.includes('/')) answer(openPage(event.request))
   else if (/^(assets|static)\//.test(path)) answer(openResource(event.request))
 })
 
@@ -48,6 +51,7 @@ async function openPage(request) {
   ])
   const installed = packages.find(({ page }) => page)
   if (installed && hosted.type === 'error') return installed.page
+  if (!hosted.headers.get('Content-Type')?.includes('html')) return hosted
 
   const html = await hosted.clone().text()
   const buildCode = Number(BUILD_CODE.exec(html)?.[1])

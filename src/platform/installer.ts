@@ -12,6 +12,7 @@ const failures = {
   notNewer: { code: 6, message: '更新文件的版本不高于当前版本' },
   storageFull: { code: 7, message: '存储空间不足' },
   notStored: { code: 8, message: '无法保存更新文件' },
+  noEffect: { code: 9, message: '更新文件无法在当前环境生效' },
 }
 
 const mediaTypes: Record<string, string> = {
@@ -84,6 +85,8 @@ export async function install(file: Bytes, running: Version) {
 
   const cacheName = `${root}package-${contents.code}`
   try {
+    // Complete before this start, and yet not running: a further restart would change nothing.
+    if (await caches.match(root + PAGE, { cacheName })) return failures.noEffect
     const cache = await caches.open(cacheName)
     await Promise.all(Object.entries(contents.resources).map((entry) => put(cache, ...entry)))
     // The worker passes over a package without its page, so this one write completes it.

@@ -1,5 +1,5 @@
 import { execFile } from 'node:child_process'
-import { cpSync, readFileSync, rmSync } from 'node:fs'
+import { cpSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { promisify } from 'node:util'
 import type { Page } from '@playwright/test'
@@ -284,4 +284,38 @@ test('under a sub-path a package runs too, until the host has a newer build', as
   )
   await expect(app.button('员工管理')).toBeVisible()
   await expect.poll(() => traces(page)).toEqual(NO_TRACES)
+})
+
+test('a package runs under another page name, from a host that strips quotes', async ({
+  app: { address },
+  backend,
+  offer,
+  page,
+  releases,
+  sandbox,
+  site,
+}) => {
+  const html = readFileSync(join(site, 'index.html'), 'utf8')
+  writeFileSync(join(site, 'merchant.html'), html.replace(/="([^"\s=]+)"/g, '=$1'))
+  const app = new App(page, sandbox, `${address}merchant.html`)
+  offer(releases.secondPackage)
+  await app.start('owner')
+  expect(await versionsAfter(backend, () => app.answer(INSTALLED))).toContain('resources 1.1.0')
+  await expect(app.button('员工管理')).toBeVisible()
+})
+
+test('a package that cannot take effect ends in a failure, not in restarts', async ({
+  app,
+  offer,
+  releases,
+  site,
+}) => {
+  const page = join(site, 'index.html')
+  writeFileSync(page, readFileSync(page, 'utf8').replaceAll('"./assets/', '"/assets/'))
+  offer(releases.secondPackage)
+  await app.start('owner')
+  await app.answer(INSTALLED)
+  await app.answer('安装更新文件失败[9]：更新文件无法在当前环境生效')
+  await app.tap('员工管理')
+  await app.expectAt('pages/shopManage/staffManage/staffManage')
 })
