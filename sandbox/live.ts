@@ -40,6 +40,10 @@ export class LiveServer {
     }
   }
 
+  get connections() {
+    return this.server.clients.size
+  }
+
   broadcast(message: unknown) {
     for (const socket of this.server.clients) socket.send(JSON.stringify(message))
   }
@@ -53,9 +57,8 @@ export class LiveServer {
     if (!isRecord(message) || message.type !== 'login') return
     const userid = Number(message.userid)
     this.listeners.set(socket, userid)
-    // The zeros too: the phone may still show the counters of the account before.
     for (const type of ['order', 'book', 'bill', 'client'] as const)
-      this.report(socket, userid, type)
+      if (this.counts.get(userid)?.[type]) this.report(socket, userid, type)
   }
 
   private report(socket: WebSocket, userid: number, type: CounterType) {

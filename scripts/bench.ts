@@ -104,7 +104,7 @@ async function firstLoad() {
     times.push(painted)
     await page.close()
   }
-  report('Code before the login screen', `${(bytes / 1000).toFixed(1)} kB gzipped`, '85 kB')
+  report('Code before the login screen', `${(bytes / 1000).toFixed(1)} kB gzipped`, '66 kB')
   report('Login screen on slow 4G', spread(times))
 }
 

@@ -29,7 +29,7 @@ const reactions: [screens: string, Partial<Record<Fault, Reaction>>][] = [
   [
     `shopManage eqManage customerManage projectManage addProject editProject editCat catManage
      bookingManage coupon share flashSale addFlashSale selectProject groupBuy news artInfo
-     myMarket myCustomer marketOrder marketCode shopCode`,
+     marketOrder marketCode shopCode`,
     { ...inDialog, ...toLogin },
   ],
   [
@@ -37,6 +37,7 @@ const reactions: [screens: string, Partial<Record<Fault, Reaction>>][] = [
      goodsOrder shippingAddress editAddress`,
     toLogin,
   ],
+  ['myMarket myCustomer', { noData: { notice: '没有更多了' }, ...inDialog, ...toLogin }],
   ['index', inDialog],
   ['bill', { ...inDialog, signedOut: { notice: SIGNED_OUT } }],
   ['mall', { unreachable: { notice: '网络请求失败' } }],
@@ -61,6 +62,7 @@ function observe(page: Page) {
     const send = fetch
     window.underWay = 0
     window.fetch = async (...request) => {
+      if (!request[0].includes('/api/')) return send(...request)
       underWay++
       try {
         const response = await send(...request)

@@ -46,6 +46,7 @@ export const addressMessage = endpoint({
 export const addAddress = endpoint({
   path: 'api/shop/addAddress',
   convention: 'B',
+  changes: 'records',
   fields: ['token', 'name', 'phone', 'area', 'detail', 'default'],
   data: anything,
 })
@@ -53,6 +54,7 @@ export const addAddress = endpoint({
 export const editAddress = endpoint({
   path: 'api/shop/editAddress',
   convention: 'B',
+  changes: 'records',
   fields: ['id', 'token', 'name', 'phone', 'area', 'detail', 'default'],
   data: anything,
 })
@@ -60,6 +62,7 @@ export const editAddress = endpoint({
 export const deleteAddress = endpoint({
   path: 'api/shop/deleteAddress',
   convention: 'B',
+  changes: 'records',
   fields: ['id', 'token'],
   data: anything,
 })

@@ -1,5 +1,5 @@
 import { endpoint } from './endpoint'
-import { list, record, required, text, value, type Infer } from './shape'
+import { list, listing, record, text, value, type Infer } from './shape'
 
 const booking = record({
   user: record({ nickname: text, mobile: text }),
@@ -37,7 +37,7 @@ export const getproorderlist = endpoint({
   path: 'api/Message/getproorderlist',
   convention: 'A',
   fields: ['token', 'start_date', 'end_date'],
-  data: record({ proorderlist: required(list(booking)) }),
+  data: listing({ proorderlist: list(booking) }),
 })
 
 /** `type` 0 asks for all orders, 1 to 4 for those at one stage. */
@@ -52,5 +52,5 @@ export const getcustomerbyshop = endpoint({
   path: 'api/Message/getcustomerbyshop',
   convention: 'A',
   fields: ['token'],
-  data: record({ customerinfo: required(list(customer)) }),
+  data: listing({ customerinfo: list(customer) }),
 })

@@ -1,5 +1,5 @@
 import { endpoint } from './endpoint'
-import { anything, list, record, required, text, value, type Infer } from './shape'
+import { anything, list, listing, record, text, value, type Infer } from './shape'
 
 const priceOption = record({
   id: value,
@@ -25,13 +25,14 @@ export const getdevicelist = endpoint({
   path: 'api/Message/getdevicelist',
   convention: 'A',
   fields: ['token'],
-  data: record({ giftnum: value, devicelist: required(list(device)) }),
+  data: listing({ giftnum: value, devicelist: list(device) }),
 })
 
 /** `paytype`: 0 balance, 1 red packets, 2 a free use. */
 export const opendevice = endpoint({
   path: 'api/Message/opendevice',
   convention: 'A',
+  changes: 'money',
   fields: ['deviceid', 'devicetimeid', 'price', 'timename', 'token', 'paytype'],
   data: anything,
 })

@@ -21,6 +21,8 @@ export interface Endpoint<Field extends string = string, Data = unknown> {
   form?: readonly Field[]
   /** The fields of a POST's JSON body. */
   json?: readonly Field[]
+  /** A change is not sent again while it is under way; one of `money` is never left in doubt. */
+  changes?: 'records' | 'money'
   /** Lies on the recharge backend instead of the main one. */
   recharge?: boolean
   data: Shape<Data>

@@ -1,5 +1,5 @@
 import { endpoint } from './endpoint'
-import { anything, list, listOrNone, optional, record, text, value, type Infer } from './shape'
+import { anything, list, optional, record, text, value, type Infer } from './shape'
 
 const category = record({ id: value, title: text, img: text })
 const article = { goods_id: value, img: text, name: text, price: value }
@@ -97,14 +97,14 @@ export const category_goods_list = endpoint({
   path: 'api/shop/category_goods_list',
   convention: 'B',
   fields: ['token', 'id', 'page'],
-  data: listOrNone(listEntry),
+  data: list(listEntry),
 })
 
 export const search_goods = endpoint({
   path: 'api/shop/search_goods',
   convention: 'B',
   fields: ['token', 'page', 'name'],
-  data: listOrNone(listEntry),
+  data: list(listEntry),
 })
 
 export const goodsDetail = endpoint({
@@ -126,7 +126,7 @@ export const getCommentList = endpoint({
   path: 'api/shop/getCommentList',
   convention: 'B',
   fields: ['token', 'id', 'page'],
-  data: listOrNone(comment),
+  data: list(comment),
 })
 
 export const productPrice = endpoint({
@@ -140,6 +140,7 @@ export const productPrice = endpoint({
 export const userCart = endpoint({
   path: 'api/shop/userCart',
   convention: 'B',
+  changes: 'records',
   fields: ['token', 'goods_id', 'buynum', 'attr?'],
   data: optional(record({ message: text })),
 })
@@ -149,12 +150,13 @@ export const showCart = endpoint({
   path: 'api/shop/showCart',
   convention: 'B',
   fields: ['token'],
-  data: listOrNone(cartRow),
+  data: list(cartRow),
 })
 
 export const changeCart = endpoint({
   path: 'api/shop/changeCart',
   convention: 'B',
+  changes: 'records',
   fields: ['token', 'num', 'goods_id', 'spec_sku_id'],
   data: anything,
 })
@@ -162,6 +164,7 @@ export const changeCart = endpoint({
 export const removeCart = endpoint({
   path: 'api/shop/removeCart',
   convention: 'B',
+  changes: 'records',
   fields: ['token', 'goods_id', 'spec_sku_id'],
   data: anything,
 })

@@ -1,5 +1,5 @@
 import { endpoint } from './endpoint'
-import { anything, flag, list, optional, record, required, text, value, type Infer } from './shape'
+import { anything, flag, list, listing, optional, record, text, value, type Infer } from './shape'
 
 const coupon = record({ id: value, cutprice: text, baseprice: text, endtime_text: text })
 export type Coupon = Infer<typeof coupon>
@@ -8,12 +8,13 @@ export const getcouponlistbyshop = endpoint({
   path: 'api/Message/getcouponlistbyshop',
   convention: 'A',
   fields: ['token'],
-  data: record({ couponlist: required(list(coupon)) }),
+  data: listing({ couponlist: list(coupon) }),
 })
 
 export const addcoupon = endpoint({
   path: 'api/Message/addcoupon',
   convention: 'A',
+  changes: 'records',
   fields: ['token', 'cutprice', 'endtime', 'baseprice'],
   data: anything,
 })
@@ -21,6 +22,7 @@ export const addcoupon = endpoint({
 export const deletecoupon = endpoint({
   path: 'api/Message/deletecoupon',
   convention: 'A',
+  changes: 'records',
   fields: ['token', 'id'],
   data: anything,
 })
@@ -38,6 +40,7 @@ export const getshareinfo = endpoint({
 export const addshare = endpoint({
   path: 'api/Message/addshare',
   convention: 'A',
+  changes: 'records',
   fields: ['token', 'money'],
   data: anything,
 })
@@ -45,6 +48,7 @@ export const addshare = endpoint({
 export const updateshare = endpoint({
   path: 'api/Message/updateshare',
   convention: 'A',
+  changes: 'records',
   fields: ['token', 'money', 'couponid'],
   data: anything,
 })
@@ -52,6 +56,7 @@ export const updateshare = endpoint({
 export const deleteshare = endpoint({
   path: 'api/Message/deleteshare',
   convention: 'A',
+  changes: 'records',
   fields: ['token', 'id'],
   data: anything,
 })
@@ -76,12 +81,13 @@ export const getflashsalelist = endpoint({
   path: 'api/Message/getflashsalelist',
   convention: 'A',
   fields: ['token'],
-  data: record({ flashsalelist: required(list(flashSale)) }),
+  data: listing({ flashsalelist: list(flashSale) }),
 })
 
 export const addflashsale = endpoint({
   path: 'api/Message/addflashsale',
   convention: 'A',
+  changes: 'records',
   fields: newCampaign,
   data: anything,
 })
@@ -89,6 +95,7 @@ export const addflashsale = endpoint({
 export const closeflashsale = endpoint({
   path: 'api/Message/closeflashsale',
   convention: 'A',
+  changes: 'records',
   fields: ['token', 'id'],
   data: anything,
 })
@@ -107,12 +114,13 @@ export const gethelplistbyshop = endpoint({
   path: 'api/Message/gethelplistbyshop',
   convention: 'A',
   fields: ['token'],
-  data: record({ helplist: required(list(friendAssist)) }),
+  data: listing({ helplist: list(friendAssist) }),
 })
 
 export const addhelp = endpoint({
   path: 'api/Message/addhelp',
   convention: 'A',
+  changes: 'records',
   fields: newCampaign,
   data: anything,
 })
@@ -122,6 +130,7 @@ export const helpStatus = { start: '0', end: '1' } as const
 export const updatehelpstatus = endpoint({
   path: 'api/Message/updatehelpstatus',
   convention: 'A',
+  changes: 'records',
   fields: ['token', 'id', 'status'],
   data: anything,
 })

@@ -1,5 +1,5 @@
 import { endpoint } from './endpoint'
-import { list, record, required, text, value, type Infer } from './shape'
+import { list, listing, record, required, text, value, type Infer } from './shape'
 
 const category = record({ id: value, name: text, totalpage: value })
 const announcement = record({ name: text, updatetime_text: text, content: text })
@@ -11,7 +11,7 @@ export const getannouncecategorylist = endpoint({
   path: 'api/Message/getannouncecategorylist',
   convention: 'A',
   fields: ['token'],
-  data: record({ announcecategorylist: required(list(category)) }),
+  data: listing({ announcecategorylist: list(category) }),
 })
 
 /** `type` is a category's id, or 0 for all. */
@@ -19,7 +19,7 @@ export const getannouncelist = endpoint({
   path: 'api/Message/getannouncelist',
   convention: 'A',
   fields: ['token', 'page', 'type'],
-  data: record({ announcelist: required(list(record({ id: value, name: text, image: text }))) }),
+  data: listing({ announcelist: list(record({ id: value, name: text, image: text })) }),
 })
 
 export const getannounceinfo = endpoint({

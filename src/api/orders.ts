@@ -1,17 +1,6 @@
 import { endpoint } from './endpoint'
 import { goodsDetail } from './mall'
-import {
-  anything,
-  flag,
-  list,
-  listOrNone,
-  optional,
-  record,
-  required,
-  text,
-  value,
-  type Infer,
-} from './shape'
+import { anything, flag, list, listing, optional, record, text, value, type Infer } from './shape'
 
 /** The goods detail as order creation asks for it, the token first. */
 export const orderedGoodsDetail = endpoint({ ...goodsDetail, fields: ['token', 'id'] })
@@ -23,6 +12,7 @@ const payment = optional(record({ epay: text }))
 export const createOrder = endpoint({
   path: 'api/shop/createOrder',
   convention: 'B',
+  changes: 'money',
   fields: ['token', 'buy_cart', 'address_id', 'paytype', 'num?', 'goods_id?', 'spec_sku_id?'],
   data: payment,
 })
@@ -30,6 +20,7 @@ export const createOrder = endpoint({
 export const orderPay = endpoint({
   path: 'api/shop/order_pay',
   convention: 'B',
+  changes: 'money',
   fields: ['token', 'order_id', 'paytype'],
   data: payment,
 })
@@ -64,12 +55,13 @@ export const orderList = endpoint({
   path: 'api/shop/orderList',
   convention: 'B',
   fields: ['token', 'type'],
-  data: listOrNone(supplyOrder),
+  data: list(supplyOrder),
 })
 
 export const cancelOrder = endpoint({
   path: 'api/shop/cancelOrder',
   convention: 'B',
+  changes: 'records',
   fields: ['token', 'id'],
   data: anything,
 })
@@ -84,7 +76,7 @@ export const wuliuSearch = endpoint({
   path: 'api/shop/wuliuSearch',
   convention: 'B',
   fields: ['token', 'id'],
-  data: record({ data: required(list(traceEntry)) }),
+  data: listing({ data: list(traceEntry) }),
 })
 
 const orderGoods = record({ goods_id: value, goods_name: text, images: text })
@@ -100,6 +92,7 @@ export const orderGoodsList = endpoint({
 export const addGoodsComment = endpoint({
   path: 'api/shop/addGoodsComment',
   convention: 'B',
+  changes: 'records',
   fields: ['token'],
   json: ['id', 'comment'],
   data: anything,

@@ -2,6 +2,7 @@ import { endpoint } from './endpoint'
 import {
   anything,
   list,
+  listing,
   optional,
   record,
   required,
@@ -50,7 +51,7 @@ export type ProjectLists = Record<number, ProjectItem[]>
 
 /** The positions come as the entries of an array or as the keys of a record. */
 const projectLists: Shape<ProjectLists> = {
-  fits: (raw) => typeof raw === 'object' && raw !== null,
+  fits: () => true,
   read: (raw) =>
     Object.fromEntries(
       Object.entries(raw ?? {}).map(([position, items]) => [
@@ -64,7 +65,7 @@ export const getprocatlist = endpoint({
   path: 'api/Message/getprocatlist',
   convention: 'A',
   fields: ['token'],
-  data: record({ catlist: required(list(category)) }),
+  data: listing({ catlist: list(category) }),
 })
 
 export const getcatinfo = endpoint({
@@ -77,6 +78,7 @@ export const getcatinfo = endpoint({
 export const addprocat = endpoint({
   path: 'api/Message/addprocat',
   convention: 'A',
+  changes: 'records',
   fields: ['token', 'type', 'name', 'nickname', 'des', 'weigh'],
   data: anything,
 })
@@ -84,6 +86,7 @@ export const addprocat = endpoint({
 export const editprocat = endpoint({
   path: 'api/Message/editprocat',
   convention: 'A',
+  changes: 'records',
   fields: ['token', 'id', 'type', 'name', 'nickname', 'des'],
   data: anything,
 })
@@ -91,6 +94,7 @@ export const editprocat = endpoint({
 export const delprocat = endpoint({
   path: 'api/Message/delprocat',
   convention: 'A',
+  changes: 'records',
   fields: ['id', 'token'],
   data: anything,
 })
@@ -100,7 +104,7 @@ export const getprolistbyshop = endpoint({
   path: 'api/Message/getprolistbyshop',
   convention: 'A',
   fields: ['token', 'type?'],
-  data: record({ prolist: required(list(projectItem)) }),
+  data: listing({ prolist: list(projectItem) }),
 })
 
 /** The platform's device projects. */
@@ -134,6 +138,7 @@ export const pro = endpoint({
 export const addPro = endpoint({
   path: 'api/message/addPro',
   convention: 'B',
+  changes: 'records',
   fields: [],
   form: ['file', 'length', 'token', 'name', 'money', 'people', 'res', 'time', 'procat_id'],
   data: anything,
@@ -142,6 +147,7 @@ export const addPro = endpoint({
 export const editPro = endpoint({
   path: 'api/message/editPro',
   convention: 'B',
+  changes: 'records',
   fields: [
     'change_pic',
     'token',
@@ -160,6 +166,7 @@ export const editPro = endpoint({
 export const deleteprobyid = endpoint({
   path: 'api/Message/deleteprobyid',
   convention: 'A',
+  changes: 'records',
   fields: ['id', 'token'],
   data: anything,
 })
@@ -167,6 +174,7 @@ export const deleteprobyid = endpoint({
 export const proNum = endpoint({
   path: 'api/Message/proNum',
   convention: 'A',
+  changes: 'records',
   fields: ['num', 'proname', 'tel', 'token'],
   data: anything,
 })

@@ -1,5 +1,5 @@
 import { endpoint } from './endpoint'
-import { flag, list, record, required, text, type Infer } from './shape'
+import { flag, list, listing, record, text, type Infer } from './shape'
 
 const promoted = record({
   src: text,
@@ -7,7 +7,7 @@ const promoted = record({
   type: text,
   phone: text,
   date: text,
-  /** Of merchants only: anything but 0 or the empty text means that a device was bought. */
+  /** Of merchants only: anything but nothing, or 0 by value, means that a device was bought. */
   money: flag,
 })
 export type Promoted = Infer<typeof promoted>
@@ -16,7 +16,7 @@ export const getmypopularizeshop = endpoint({
   path: 'api/Message/getmypopularizeshop',
   convention: 'A',
   fields: ['token', 'page'],
-  data: record({ popularizeshopinfo: required(record({ list: list(promoted), count: text })) }),
+  data: listing({ popularizeshopinfo: record({ list: list(promoted), count: text }) }),
 })
 
 export const getmypopularizeuser = endpoint({
@@ -37,5 +37,5 @@ export const getcommissionorder = endpoint({
   path: 'api/Message/getcommissionorder',
   convention: 'A',
   fields: ['token', 'type'],
-  data: record({ moneyloglist: required(list(commission)) }),
+  data: listing({ moneyloglist: list(commission) }),
 })

@@ -16,6 +16,7 @@ export const uccodeshopreg = endpoint({
 export const shopregister = endpoint({
   path: 'api/User/shopregister',
   convention: 'guest',
+  changes: 'records',
   fields: ['mobile', 'password', 'user_id'],
   data: answeredAccount,
 })
@@ -25,6 +26,7 @@ const qualifications = ['realname', 'cardnum', 'cardimg', 'licensestatus', 'shop
 export const addshop = endpoint({
   path: 'api/User/addshop',
   convention: 'guest',
+  changes: 'records',
   fields: [
     'user_id',
     'name',
@@ -43,6 +45,7 @@ export const addshop = endpoint({
 export const addshopqualifications = endpoint({
   path: 'api/User/addshopqualifications',
   convention: 'guest',
+  changes: 'records',
   fields: ['id', ...qualifications],
   data: anything,
 })

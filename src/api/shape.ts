@@ -32,17 +32,12 @@ export const flag: Shape<Value | boolean> = {
 /** For a reply whose `data` is not read. */
 export const anything: Shape<unknown> = { fits: () => true, read: (raw) => raw }
 
-/** Entries that do not fit are passed over. */
+/** A success without a list is an empty list. Entries that do not fit are passed over. */
 export function list<T>(entry: Shape<T>): Shape<T[]> {
   return {
-    fits: Array.isArray,
+    fits: () => true,
     read: (raw) => (Array.isArray(raw) ? raw.filter(entry.fits).map(entry.read) : []),
   }
-}
-
-/** For a success that has no list at all when there are no entries. */
-export function listOrNone<T>(entry: Shape<T>): Shape<T[]> {
-  return { ...list(entry), fits: () => true }
 }
 
 export function record<Fields extends Record<string, Shape<unknown>>>(fields: Fields) {
@@ -58,6 +53,11 @@ export function record<Fields extends Record<string, Shape<unknown>>>(fields: Fi
     },
   }
   return shape
+}
+
+/** A record around a list. It may be missing as a whole, which is an empty list too. */
+export function listing<Fields extends Record<string, Shape<unknown>>>(fields: Fields) {
+  return { ...record(fields), fits: () => true }
 }
 
 /** A record that is stored or handed on exactly as the backend answered it. */

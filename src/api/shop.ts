@@ -8,6 +8,7 @@ const changedShop = optional(record({ shopinfo: optional(shop) }))
 export const updateshop = endpoint({
   path: 'api/User/updateshop',
   convention: 'A',
+  changes: 'records',
   fields: ['token', 'name', 'city', 'detailaddress', 'mobile', 'content', 'maxnum'],
   data: changedShop,
 })
@@ -15,6 +16,7 @@ export const updateshop = endpoint({
 export const changeshopimg = endpoint({
   path: 'api/user/changeshopimg',
   convention: 'A',
+  changes: 'records',
   fields: ['token', 'img'],
   data: changedShop,
 })
@@ -22,6 +24,7 @@ export const changeshopimg = endpoint({
 export const changeshopcontent = endpoint({
   path: 'api/User/changeshopcontent',
   convention: 'A',
+  changes: 'records',
   fields: ['token', 'content'],
   data: changedShop,
 })
@@ -30,6 +33,7 @@ export const changeshopcontent = endpoint({
 export const usershopenvimages = endpoint({
   path: 'api/User/usershopenvimages',
   convention: 'A',
+  changes: 'records',
   fields: ['id', 'images', 'token'],
   data: anything,
 })

@@ -5,6 +5,7 @@ import { anything, optional, record, value } from './shape'
 export const sendResetCode = endpoint({
   path: 'api/Sms/send',
   convention: 'guest',
+  changes: 'records',
   fields: ['mobile', 'event', 'type'],
   data: anything,
 })
@@ -14,6 +15,7 @@ export const sendBindingCode = endpoint({ ...sendResetCode, path: 'api/sms/send'
 export const resetpwd = endpoint({
   path: 'api/User/resetpwd',
   convention: 'guest',
+  changes: 'records',
   fields: ['mobile', 'captcha', 'newpassword', 'type', 'usertype', 'event'],
   data: anything,
 })
@@ -41,6 +43,7 @@ export const wxlogin = endpoint({
 export const wxappreg = endpoint({
   path: 'api/User/wxappreg',
   convention: 'guest',
+  changes: 'records',
   fields: [...authorization, 'openname', 'avatarUrl', 'type'],
   data: record({ userinfo: optional(account) }),
 })
@@ -48,6 +51,7 @@ export const wxappreg = endpoint({
 export const wxreg = endpoint({
   path: 'api/User/wxreg',
   convention: 'guest',
+  changes: 'records',
   fields: [...authorization, 'openname', 'avatarUrl', 'mobile', 'captcha', 'type'],
   data: optional(record(records)),
 })

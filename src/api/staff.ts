@@ -1,5 +1,5 @@
 import { endpoint } from './endpoint'
-import { anything, list, optional, record, required, text, value, type Infer } from './shape'
+import { anything, list, listing, optional, record, text, value, type Infer } from './shape'
 
 const person = { avatar: text, nickname: text, duty: text, mobile: text }
 
@@ -51,13 +51,14 @@ export const getcomments = endpoint({
   path: 'api/Message/getcomments',
   convention: 'A',
   fields: ['token', 'id', 'page'],
-  data: record({ comment: required(record({ comment: required(list(review)) })) }),
+  data: listing({ comment: record({ comment: list(review) }) }),
 })
 
 /** Unlike its neighbours, it answers its text in `msg`. */
 export const addStaff = endpoint({
   path: 'api/message/addStaff',
   convention: 'B',
+  changes: 'records',
   fields: ['token', 'name', 'sex', 'phone', 'duty'],
   data: anything,
 })
@@ -65,6 +66,7 @@ export const addStaff = endpoint({
 export const editStaff = endpoint({
   path: 'api/message/editStaff',
   convention: 'B',
+  changes: 'records',
   fields: ['check', 'timeData', 'id', 'token', 'nickname', 'duty', 'change', 'sex', 'phone'],
   data: anything,
 })
@@ -79,6 +81,7 @@ export const editStaffWithPicture = endpoint({
 export const deleteStaff = endpoint({
   path: 'api/message/deleteStaff',
   convention: 'B',
+  changes: 'records',
   fields: ['id', 'token'],
   data: anything,
 })

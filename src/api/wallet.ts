@@ -1,6 +1,6 @@
 import { getuserinfo } from './account'
 import { endpoint } from './endpoint'
-import { anything, list, record, text } from './shape'
+import { anything, list, listing, optional, record, text } from './shape'
 
 const movement = record({
   saletypelist_text: text,
@@ -13,12 +13,17 @@ export const getbillinfo = endpoint({
   path: 'api/Message/getbillinfo',
   convention: 'A',
   fields: ['token', 'page'],
-  data: record({ in_money: text, out_money: text, moneyloginfo: list(movement) }),
+  data: listing({
+    in_money: optional(text),
+    out_money: optional(text),
+    moneyloginfo: list(movement),
+  }),
 })
 
 export const buymoney = endpoint({
   path: 'api/message/buymoney',
   convention: 'B',
+  changes: 'records',
   recharge: true,
   fields: ['amount', 'paytype', 'method', 'token'],
   data: record({ epay: text }),
@@ -30,6 +35,7 @@ export const rechargedAccount = endpoint({ ...getuserinfo, recharge: true })
 export const addWithDrawRecord = endpoint({
   path: 'api/message/addWithDrawRecord',
   convention: 'B',
+  changes: 'money',
   fields: ['token', 'name', 'zfb', 'price'],
   data: anything,
 })

@@ -61,9 +61,17 @@ export function pictureList(
       return list.pictures.flatMap((picture) => picture.address ?? [])
     },
 
-    /** Replaces the list by pictures that the backend already has. */
+    /** Replaces the list by pictures that the backend already has; running uploads stay. */
     load(addresses: string[]) {
-      list.pictures = addresses.map((address) => ({ src: address, address }))
+      const running = list.pictures.filter((picture) => picture.upload === 'running')
+      list.pictures = [...addresses.map((address) => ({ src: address, address })), ...running]
+    },
+
+    /** True, after telling so, while a save would leave out a picture that is shown. */
+    refuseIncomplete() {
+      const incomplete = list.addresses.length < list.pictures.length
+      if (incomplete) plainNotice('图片尚未上传成功')
+      return incomplete
     },
 
     /** Lets the merchant fill the free places. */

@@ -2,13 +2,13 @@ import { conventions, type Convention, type Endpoint, type FieldName } from '@/a
 import { text } from '@/api/shape'
 import { apiUrl, rechargeUrl } from '@/platform/addresses'
 import { diagnose } from '@/platform/diagnostics'
-import { alert, plainNotice } from '@/platform/feedback'
+import { alert, lastingAlert, notice, plainNotice } from '@/platform/feedback'
 import { get, post, upload, type Transfer } from '@/platform/http'
 import { isRecord } from '@/platform/json'
 import { withQuery, type QueryFields } from '@/platform/query'
+import { topScreen } from '@/platform/screen'
 import { $store } from '@/store'
-import { userinfo } from '@/store/records'
-import { relogin } from './session'
+import { holdsSignIn, relogin } from './session'
 import { same } from './values'
 
 type FieldValue = QueryFields[string] | File | object
@@ -31,9 +31,11 @@ interface Envelope {
   error: string
   /** The whole reply record, for the rare field that stands beside `data`. */
   body: Record<string, unknown>
+  /** The screen that was on top when the request went out has closed since. */
+  late: boolean
 }
 
-/** Why a reply is no success. `malformed`: no reply record, or a success without usable data. */
+/** Why a reply is no success. `malformed`: no record with a code, or a success without its data. */
 export type Setback = 'refused' | 'signedOut' | 'failed' | 'malformed'
 
 /** `data` is there whenever it fits, whatever the code: some screens do not test that. */
@@ -43,10 +45,15 @@ export type Reply<Data = unknown> = Envelope &
 export type Reactions = Record<Setback, (reply: Reply) => unknown>
 
 export const ignore = () => {}
-export const showRefusal = (reply: Reply) => plainNotice(reply.msg, { blocking: true })
+/** The reply's text, without icon. It blocks touches, but not those of another screen. */
+export const showMessage = ({ msg, late }: Reply) => plainNotice(msg, { blocking: !late })
+/** The same notice with the success icon. */
+export const showSuccess = ({ msg, late }: Reply) => notice(msg, { blocking: !late })
 /** The same notice, without blocking touches. */
-export const mentionRefusal = (reply: Reply) => plainNotice(reply.msg)
-export const showFailure = (reply: Reply) => alert(reply.error)
+export const mentionRefusal = ({ msg }: Reply) => plainNotice(msg)
+export const showFailure = ({ error, late }: Reply) => late || alert(error)
+
+const showDoubt = () => lastingAlert('暂时无法确认结果，请先核对账单或订单，勿重复提交')
 
 export const silently: Reactions = {
   refused: ignore,
@@ -57,8 +64,11 @@ export const silently: Reactions = {
 
 /** Convention B shows nothing; the screens that report its refusals say so themselves. */
 const quiet: Reactions = { ...silently, signedOut: relogin }
-const vocal: Reactions = { ...quiet, refused: showRefusal, failed: showFailure }
+const vocal: Reactions = { ...quiet, refused: showMessage, failed: showFailure }
 const standard: Record<Convention, Reactions> = { A: vocal, guest: vocal, A200: vocal, B: quiet }
+
+/** Without a readable answer, the money may have moved all the same. */
+const paying: Partial<Reactions> = { failed: showDoubt, malformed: showDoubt }
 
 /** The named values, in the order of the names. */
 function pick<T>(names: readonly string[], values: Record<string, unknown>) {
@@ -82,10 +92,29 @@ function send({ path, fields, form, json, recharge }: Endpoint, values: Record<s
   return json ? post(url, pick(json, values)) : get(url)
 }
 
-function read<Data>(endpoint: Endpoint<string, Data>, transfer: Transfer<unknown>): Reply<Data> {
+/** The changes that await their answer, by what they send. */
+const underWay = new Map<string, Promise<Transfer<unknown>>>()
+
+const describeFile = (_: string, value: unknown) =>
+  value instanceof File ? `${value.name} ${value.size}` : value
+
+/** A change that is already under way is not sent again; it `joins` that one and shares its answer. */
+function sendOnce(endpoint: Endpoint, values: Record<string, unknown>) {
+  if (!endpoint.changes) return { transfer: send(endpoint, values), joins: false }
+  const key = endpoint.path + JSON.stringify(values, describeFile)
+  const earlier = underWay.get(key)
+  const transfer = earlier ?? send(endpoint, values).finally(() => underWay.delete(key))
+  underWay.set(key, transfer)
+  return { transfer, joins: Boolean(earlier) }
+}
+
+function read<Data>(
+  endpoint: Endpoint<string, Data>,
+  transfer: Transfer<unknown>,
+  late: boolean,
+): Reply<Data> {
   const convention = conventions[endpoint.convention]
-  const answer = transfer.answered && isRecord(transfer.body) ? transfer.body : undefined
-  const body = answer ?? {}
+  const body = transfer.answered && isRecord(transfer.body) ? transfer.body : {}
   const envelope: Envelope = {
     status: transfer.answered ? transfer.status : 0,
     error: transfer.answered ? '' : transfer.error,
@@ -93,6 +122,7 @@ function read<Data>(endpoint: Endpoint<string, Data>, transfer: Transfer<unknown
     msg: text.read(body.msg),
     message: text.read(body.message),
     body,
+    late,
   }
   const fits = endpoint.data.fits(body.data)
   const data = endpoint.data.read(body.data)
@@ -101,17 +131,21 @@ function read<Data>(endpoint: Endpoint<string, Data>, transfer: Transfer<unknown
   }
 
   if (!transfer.answered) return setback('failed')
+  if (endpoint.changes === 'money' && transfer.status >= 500) return setback('malformed')
   if (convention.signedOut !== 'never' && same(envelope[convention.signedOut], 401)) {
     return setback('signedOut')
   }
-  if (!answer) return setback('malformed')
+  if (!text.read(body.code)) return setback('malformed')
   if (!same(body.code, convention.success)) return setback('refused')
   return fits ? { ...envelope, ok: true, data } : setback('malformed')
 }
 
+const never = () => new Promise<never>(ignore)
+
 /**
  * Sends a request and reacts to a setback as the endpoint's convention has it, unless the caller
- * names another reaction. Never rejects.
+ * names another reaction. Never rejects. If the sign-in ends meanwhile it never resumes either, so
+ * that nothing of one account's doings goes on under the next.
  */
 export async function call<Field extends string, Data>(
   endpoint: Endpoint<Field, Data>,
@@ -119,19 +153,23 @@ export async function call<Field extends string, Data>(
     ? [fields?: Fields<Field>, reactions?: Partial<Reactions>]
     : [fields: Fields<Field>, reactions?: Partial<Reactions>]
 ): Promise<Reply<Data>> {
-  const signIn = $store.token
-  const transfer = await send(endpoint, { token: userinfo.value?.token ?? '', ...fields })
-  const reply = read(endpoint, transfer)
+  const { path, convention, changes } = endpoint
+  const screen = topScreen.value
+  const { token } = $store
+  const anonymous = convention === 'guest' && !$store.hasLogin
+  const signInHolds = () => anonymous || (token === $store.token && holdsSignIn())
 
-  // A sign-in that has ended meanwhile takes its replies with it: they must not reach its successor.
-  if (endpoint.convention !== 'guest' && signIn !== $store.token) {
-    return { ...reply, ok: false, setback: 'signedOut', data: undefined }
-  }
-  if (!reply.ok) {
-    diagnose(`${reply.setback}: ${endpoint.path}`)
-    const react = reactions?.[reply.setback] ?? standard[endpoint.convention][reply.setback]
-    react(reply)
-  }
+  if (!signInHolds()) return never()
+  const { transfer, joins } = sendOnce(endpoint, { token, ...fields })
+  const reply = read(endpoint, await transfer, screen?.state === 'closed')
+  if (!signInHolds()) return never()
+  if (reply.ok || joins) return reply
+
+  diagnose(`${reply.setback}: ${path}`)
+  // What a closed screen could not load concerns nobody.
+  if (reply.late && !changes && reply.setback !== 'signedOut') return reply
+  const react = { ...standard[convention], ...(changes === 'money' && paying), ...reactions }
+  react[reply.setback](reply)
   return reply
 }
 

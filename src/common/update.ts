@@ -1,9 +1,12 @@
 import { update } from '@/api/update'
-import { alert, confirm, whileLoading } from '@/platform/feedback'
+import { dialog, lastingAlert, whileLoading } from '@/platform/feedback'
 import { download } from '@/platform/http'
 import { appProperties, device, installPackage, quitTo, restart } from '@/platform/runtime'
 import { call, silently } from './request'
 import { same } from './values'
+
+/** An update belongs to no screen. */
+const lasting = { lasts: 'always' } as const
 
 /** Asks, once per launch, whether there is a newer app build or resource package. */
 export async function checkForUpdate() {
@@ -21,7 +24,7 @@ export async function checkForUpdate() {
       type: 'store',
       osname,
     },
-    { ...silently, failed: () => confirm('失败', '提示') },
+    { ...silently, failed: () => dialog({ title: '提示', content: '失败', ...lasting }) },
   )
   if (status !== 200 || !data) return
 
@@ -30,16 +33,16 @@ export async function checkForUpdate() {
 }
 
 async function offerBuild(note: string, address: string) {
-  if (await alert(note || '是否选择更新', '更新提示')) quitTo(address)
+  if (await lastingAlert(note || '是否选择更新', '更新提示')) quitTo(address)
 }
 
 async function updateResources(address: string) {
-  const file = await whileLoading(download(address), '下载更新文件...')
-  if (!file.answered || file.status !== 200) return alert('下载wgt失败！')
+  const file = await whileLoading(download(address), '下载更新文件...', lasting)
+  if (!file.answered || file.status !== 200) return lastingAlert('下载wgt失败！')
 
-  const failure = await whileLoading(installPackage(file.body), '安装更新文件...')
-  if (failure) return alert(`安装更新文件失败[${failure.code}]：${failure.message}`)
+  const failure = await whileLoading(installPackage(file.body), '安装更新文件...', lasting)
+  if (failure) return lastingAlert(`安装更新文件失败[${failure.code}]：${failure.message}`)
 
-  await alert('应用资源更新完成！')
+  await lastingAlert('应用资源更新完成！')
   restart()
 }

@@ -1,7 +1,7 @@
 import * as api from '@/api/account'
+import { text } from '@/api/shape'
 import { dialog } from '@/platform/feedback'
-import { openScreen, screenBelow, topScreen } from '@/platform/navigation'
-import { $store } from '@/store'
+import { openScreen, screenBelow } from '@/platform/navigation'
 import { shopinfo } from '@/store/records'
 import { call, ignore, silently, type Reply } from './request'
 import { relogin } from './session'
@@ -9,16 +9,16 @@ import { same } from './values'
 
 /** Hands over a fresh account record, storing nothing. Every other outcome is silent. */
 export async function refreshUserinfo(callback: (account: api.Account) => unknown) {
-  const reply = await call(api.getuserinfo, { token: $store.token }, silently)
+  const reply = await call(api.getuserinfo, {}, silently)
   if (reply.ok) callback(reply.data.userinfo)
 }
 
 /** What the screen below the current one exposes. */
 export const prePage = () => screenBelow()?.controller ?? {}
 
-/** A refusal counts as "no such record", but a gateway's error page says nothing about the shop. */
-function endsGate({ setback, body }: Reply) {
-  return setback === 'signedOut' || Object.keys(body).length === 0
+/** A refusal counts as "no such record", but a gateway's answer says nothing about the shop. */
+function endsGate({ setback, status, code, late }: Reply) {
+  return late || setback === 'signedOut' || status >= 500 || !text.read(code)
 }
 
 /**
@@ -32,14 +32,12 @@ export async function check_detail_login(
 ) {
   const storedState = shopinfo.value ? shopinfo.value.ischeck : 0
   const unauditedAtLogin = storedState === '' || same(storedState, 0)
-  const caller = topScreen.value
-  const { token } = $store
   const quietly = { refused: ignore, failed: ignore }
 
-  const shop = await call(api.getshopinfo, { token }, quietly)
+  const shop = await call(api.getshopinfo, {}, quietly)
   if (endsGate(shop)) return
-  const account = await call(api.getuserinfo, { token }, quietly)
-  if (endsGate(account) || caller?.state === 'closed') return
+  const account = await call(api.getuserinfo, {}, quietly)
+  if (endsGate(account)) return
 
   const audited = same(shop.data?.shopinfo?.ischeck, 1)
   const deleteflag = account.data ? account.data.userinfo.deleteflag : 1

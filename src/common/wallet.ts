@@ -1,4 +1,4 @@
-import { alert } from '@/platform/feedback'
+import { lastingAlert } from '@/platform/feedback'
 import type { GlyphName } from '@/platform/glyphs'
 import type { WalletProvider } from '@/platform/host'
 
@@ -21,4 +21,4 @@ export const balances: PayWay[] = [
 ]
 
 /** The one dialog for a payment that did not go through, whoever turned it down. */
-export const showPaymentFailure = (reason: string) => alert(`支付失败,原因为: ${reason}`)
+export const showPaymentFailure = (reason: string) => lastingAlert(`支付失败,原因为: ${reason}`)

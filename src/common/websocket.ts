@@ -1,12 +1,12 @@
 import { text, type Value } from '@/api/shape'
 import { diagnose } from '@/platform/diagnostics'
-import { alert } from '@/platform/feedback'
+import { lastingAlert } from '@/platform/feedback'
 import { isRecord, parseJson } from '@/platform/json'
 import { setAppBadge } from '@/platform/runtime'
 import { createSocket } from '@/platform/socket'
 import { removeTabBarBadge, setTabBarBadge } from '@/platform/tab-badges'
 import { $store, type Counter } from '@/store'
-import { toCount } from './values'
+import { same, toCount } from './values'
 
 /** The position of the announcements tab, the only one with a badge. */
 export const NEWS_TAB = 2
@@ -56,6 +56,7 @@ export class LiveChannel {
 
   /** Tells the server whose news to send, now and after every reconnection. */
   login(userid: Value | undefined) {
+    if (this.userid !== undefined && !same(userid, this.userid)) this.forgetAccount()
     this.userid = userid
     if (userid !== undefined) this.send(JSON.stringify({ type: 'login', userid }))
   }
@@ -63,6 +64,12 @@ export class LiveChannel {
   send(message: string) {
     if (this.socketOpen) this.socket.send(message)
     else this.socketMsgQueue.push(message)
+  }
+
+  /** Another account starts with its own counters. */
+  private forgetAccount() {
+    this.socketMsgQueue = []
+    for (const counter of counters.values()) this.count(counter, 0)
   }
 
   private connect() {
@@ -99,7 +106,7 @@ export class LiveChannel {
   }
 
   private announce(content: string) {
-    if (content) alert(content, '提示')
+    if (content) lastingAlert(content, '提示')
   }
 }
 

@@ -3,15 +3,15 @@ import { alert } from './feedback'
 import { watchForeground } from './foreground'
 import { watchHistory } from './history'
 import { emulateTouch } from './mouse'
-import { openScreen, pendingNavigations, pressBack, relaunch, topScreen } from './navigation'
+import { openScreen, pendingNavigations, pressBack, relaunch } from './navigation'
 import { registry } from './registry'
-import { watchStyleSheets } from './screen-code'
+import { topScreen } from './screen'
+import { guardDoubleTaps } from './taps'
 import AppWindow from './window/AppWindow.vue'
 
 export async function startApp() {
+  guardDoubleTaps()
   emulateTouch()
-  dropStrayTaps()
-  watchStyleSheets()
   watchHistory({ back: pressBack, open: openScreen })
   watchForeground({
     show: () => topScreen.value?.emit('show'),
@@ -22,18 +22,6 @@ export async function startApp() {
 
   const [entry] = Object.keys(registry.screens)
   while (!(await relaunch(`/${entry}`))) await alert('启动失败，请检查网络后重试')
-}
-
-/** The second half of a double tap must not press whatever the next screen has in that place. */
-function dropStrayTaps() {
-  let tappedScreen: number | undefined
-  const onClick = (event: MouseEvent) => {
-    if (event.detail < 2) tappedScreen = topScreen.value?.key
-    if (tappedScreen === topScreen.value?.key) return
-    event.stopPropagation()
-    event.preventDefault()
-  }
-  addEventListener('click', onClick, true)
 }
 
 /** An entry screen that only passes on to another one is never seen. */

@@ -1,6 +1,8 @@
-import { onScopeDispose, toValue, watch, type MaybeRefOrGetter } from 'vue'
+import { onScopeDispose, shallowReactive, toValue, watch, type MaybeRefOrGetter } from 'vue'
 
-const layers: (() => void)[] = []
+const layers = shallowReactive<(() => void)[]>([])
+
+export const hasLayer = () => layers.length > 0
 
 /** While a layer (a dialog, a preview, a panel) is open, the back key closes it, not the screen. */
 export function closeOnBack(open: MaybeRefOrGetter<boolean>, close: () => void) {

@@ -1,4 +1,15 @@
 import { shallowReactive, shallowRef, type Component } from 'vue'
+import { topScreen } from './screen'
+
+/** As long as the screen that is now on top stays `open` or `onTop`, or whatever becomes of it. */
+type Lifetime = 'open' | 'onTop' | 'always'
+
+/** Returns the test of whether the lifetime is over. */
+function begin(lasts: Lifetime = 'open') {
+  const screen = topScreen.value
+  return () =>
+    lasts === 'onTop' ? screen !== topScreen.value : lasts === 'open' && screen?.state === 'closed'
+}
 
 export interface NoticeOptions {
   /** Blocks touches while it shows. */
@@ -11,6 +22,18 @@ export interface DialogOptions {
   content: string
   confirmText?: string
   showCancel?: boolean
+  lasts?: Lifetime
+}
+
+interface LoadingOptions {
+  blocking?: boolean
+  lasts?: Lifetime
+}
+
+/** What is shown for a screen, and goes with it. */
+interface Guest {
+  outlived(): boolean
+  close(confirmed?: boolean): void
 }
 
 interface Indicator {
@@ -20,12 +43,28 @@ interface Indicator {
 }
 
 export const currentNotice = shallowRef<Indicator>()
-export const loadings = shallowReactive<Indicator[]>([])
-export const dialogs = shallowReactive<(DialogOptions & { close(confirmed: boolean): void })[]>([])
+export const loadings = shallowReactive<(Indicator & Guest)[]>([])
+export const dialogs = shallowReactive<(DialogOptions & Guest & { key: symbol })[]>([])
 export const currentSheet = shallowRef<{ items: string[]; close(index?: number): void }>()
 export const currentPreview = shallowRef<{ view: Component; images: string[]; start: number }>()
 
 let noticeTimer: ReturnType<typeof setTimeout>
+
+function remove<T>(list: T[], entry: T) {
+  if (list.includes(entry)) list.splice(list.indexOf(entry), 1)
+}
+
+/** Follows every change of the page stack. A dialog that is dropped counts as cancelled. */
+export function dropOutlivedFeedback() {
+  for (const guest of [...loadings, ...dialogs]) if (guest.outlived()) guest.close()
+  currentSheet.value?.close()
+  currentPreview.value = undefined
+}
+
+/** A notice may be read to its end, but must not hold up the screen that back leads to. */
+export function unblockNotice() {
+  currentNotice.value &&= { ...currentNotice.value, blocking: false }
+}
 
 function showNotice(text: string, icon: Indicator['icon'], options: NoticeOptions) {
   if (!text) return
@@ -46,16 +85,21 @@ export function plainNotice(text: string, options: NoticeOptions = {}) {
 }
 
 /** Returns the function that hides this indicator, and nothing else. */
-export function showLoading(text = '', { blocking = false } = {}) {
-  const indicator: Indicator = { text, icon: 'loading', blocking }
-  loadings.push(indicator)
-  return () => {
-    if (loadings.includes(indicator)) loadings.splice(loadings.indexOf(indicator), 1)
+export function showLoading(text = '', { blocking = false, lasts }: LoadingOptions = {}) {
+  const close = () => remove(loadings, entry)
+  const entry: Indicator & Guest = {
+    text,
+    icon: 'loading',
+    blocking,
+    outlived: begin(lasts),
+    close,
   }
+  loadings.push(entry)
+  return close
 }
 
 /** Shows the loading indicator until the task ends, however it ends. */
-export function whileLoading<T>(task: Promise<T>, text = '', options = { blocking: false }) {
+export function whileLoading<T>(task: Promise<T>, text = '', options?: LoadingOptions) {
   return task.finally(showLoading(text, options))
 }
 
@@ -64,8 +108,11 @@ export function dialog(options: DialogOptions) {
   return new Promise<boolean>((resolve) => {
     const entry = {
       ...options,
-      close(confirmed: boolean) {
-        if (dialogs[0] === entry) dialogs.shift()
+      // Each has buttons of its own, so that a double tap cannot answer two.
+      key: Symbol(),
+      outlived: begin(options.lasts),
+      close(confirmed = false) {
+        remove(dialogs, entry)
         resolve(confirmed)
       },
     }
@@ -73,10 +120,16 @@ export function dialog(options: DialogOptions) {
   })
 }
 
-export const confirm = (content: string, title?: string) => dialog({ title, content })
+/** A question about what the screen shows; over another screen it would be misread. */
+export const confirm = (content: string, title?: string) =>
+  dialog({ title, content, lasts: 'onTop' })
 
 export const alert = (content: string, title?: string) =>
   dialog({ title, content, showCancel: false })
+
+/** For what the merchant must learn wherever they are by now, such as what became of their money. */
+export const lastingAlert = (content: string, title?: string) =>
+  dialog({ title, content, showCancel: false, lasts: 'always' })
 
 /** Resolves with the position of the chosen item, or undefined when dismissed. */
 export function actionSheet(items: string[]) {

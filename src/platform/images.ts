@@ -1,6 +1,6 @@
-import { currentPreview, plainNotice } from './feedback'
+import { currentPreview, plainNotice, whileLoading } from './feedback'
 import { excuseAbsence } from './foreground'
-import { topScreen } from './navigation'
+import { topScreen } from './screen'
 import { fetchCode } from './screen-code'
 
 /** A picture on the phone. Its `path` can be shown for as long as the screen that got it is open. */
@@ -9,11 +9,14 @@ export interface LocalImage {
   file: File
 }
 
-/** Above these sizes in bytes a photo is scaled down: merchants upload over poor networks. */
-const SIZE_LIMIT = { compressed: 300_000, full: 4_000_000 }
-const LONGEST_EDGE = { compressed: 1280, full: 3200 }
+/** What a photo is brought down to. Twelve ordinary ones cross 750 kbit/s within the time-out. */
+const LIMITS = {
+  ordinary: { bytes: 400_000, edge: 1600 },
+  /** For small print and codes, and for a picture that is yet to be cropped. */
+  detailed: { bytes: 900_000, edge: 2400 },
+}
 
-type Quality = keyof typeof SIZE_LIMIT
+type Limit = (typeof LIMITS)[keyof typeof LIMITS]
 
 export function loadImage(src: string) {
   return new Promise<HTMLImageElement | undefined>((resolve) => {
@@ -38,22 +41,30 @@ export function asLocalImage(file: File): LocalImage {
   return { path, file }
 }
 
-async function shrink(file: File, quality: Quality) {
-  if (file.size <= SIZE_LIMIT[quality]) return file
-  const image = await loadImage(asLocalImage(file).path)
+function toJpeg(image: HTMLImageElement, scale: number, quality: number) {
   const canvas = document.createElement('canvas')
-  const context = canvas.getContext('2d')
-  if (!image || !context) return file
-
-  const scale = Math.min(1, LONGEST_EDGE[quality] / Math.max(image.width, image.height))
   canvas.width = image.width * scale
   canvas.height = image.height * scale
+  const context = canvas.getContext('2d')
+  if (!context) return null
   context.fillStyle = '#fff'
   context.fillRect(0, 0, canvas.width, canvas.height)
+  context.imageSmoothingQuality = 'high'
   context.drawImage(image, 0, 0, canvas.width, canvas.height)
-  const jpeg = await new Promise<Blob | null>((done) => canvas.toBlob(done, 'image/jpeg', 0.85))
-  if (!jpeg || jpeg.size >= file.size) return file
-  return new File([jpeg], file.name.replace(/(\.\w+)?$/, '.jpg'), { type: jpeg.type })
+  return new Promise<Blob | null>((done) => canvas.toBlob(done, 'image/jpeg', quality))
+}
+
+/** A file that the browser cannot draw stays as it is. */
+async function shrink(file: File, { bytes, edge }: Limit) {
+  const path = URL.createObjectURL(file)
+  const image = await loadImage(path).finally(() => URL.revokeObjectURL(path))
+  if (!image) return file
+
+  let scale = Math.min(1, edge / Math.max(image.width, image.height))
+  let jpeg = await toJpeg(image, scale, 0.8)
+  // A grainy photo gives up quality first, and then size.
+  for (; jpeg && jpeg.size > bytes; scale *= 0.8) jpeg = await toJpeg(image, scale, 0.6)
+  return jpeg ? new File([jpeg], file.name.replace(/(\.\w+)?$/, '.jpg'), { type: jpeg.type }) : file
 }
 
 let openPicker: { cancel(): void } | undefined
@@ -77,15 +88,26 @@ function pickFiles(multiple: boolean) {
 }
 
 /** Opens the phone's picker, which offers the album and the camera. Empty when cancelled. */
-export async function chooseImages(count: number, quality: Quality = 'full') {
+export async function chooseImages(count: number, kind: keyof typeof LIMITS = 'ordinary') {
+  const screen = topScreen.value
+  const limit = LIMITS[kind]
   const files = await excuseAbsence(pickFiles(count > 1))
   if (files.length > count) plainNotice(`最多只能再选${count}张图片`)
-  const chosen = await Promise.all(files.slice(0, count).map((file) => shrink(file, quality)))
+
+  // One at a time, to spare a small memory; and no form is saved meanwhile without them.
+  const chosen: File[] = []
+  for (const file of files.slice(0, count)) {
+    if (file.size <= limit.bytes) chosen.push(file)
+    else chosen.push(await whileLoading(shrink(file, limit), '图片处理中...', { blocking: true }))
+    if (screen?.state === 'closed') return []
+  }
   return chosen.map(asLocalImage)
 }
 
 export async function previewImages(images: string[], start = 0) {
+  const screen = topScreen.value
   const code = await fetchCode(() => import('./window/ImagePreview.vue'))
+  if (screen !== topScreen.value) return
   if (code) currentPreview.value = { view: code.default, images, start }
   else plainNotice('图片预览加载失败，请检查网络后重试')
 }

@@ -21,7 +21,8 @@ export const vLongPress: Directive<HTMLElement, () => unknown> = {
       start = event
       timer = setTimeout(() => {
         held = true
-        actions.get(element)?.()
+        // Its screen may have been covered while the finger rested.
+        if (!element.closest('.covered')) actions.get(element)?.()
       }, HOLD)
     })
     element.addEventListener('pointermove', ({ x, y }) => {

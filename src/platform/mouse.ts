@@ -1,7 +1,7 @@
 /** How far, in pixels, a press may wander and still be a tap. */
 export const TAP_RADIUS = 8
 
-function touch(target: EventTarget, type: string, { clientX, clientY }: PointerEvent) {
+function touch(target: EventTarget, type: string, { clientX, clientY }: MouseEvent) {
   const point = { clientX, clientY, target }
   const touches = type === 'touchend' ? [] : [point]
   const event = new Event(type, { bubbles: true, cancelable: true })
@@ -15,13 +15,18 @@ export function dragSideways({ buttons, movementX, currentTarget }: MouseEvent) 
 
 /** The controls listen for touches only; this lets a mouse swipe, pull and turn them too. */
 export function emulateTouch() {
-  let press: { target: Element; start: PointerEvent } | undefined
+  let press: { target: Element; start: MouseEvent } | undefined
+  let byMouse = false
   let dragged = false
 
-  addEventListener('pointerdown', (event) => {
+  addEventListener('pointerdown', ({ pointerType }) => {
+    byMouse = pointerType === 'mouse'
     dragged = false
-    const { target, pointerType, button } = event
-    if (pointerType !== 'mouse' || button !== 0 || !(target instanceof Element)) return
+  })
+  // Not sooner: only now is it known whether this is the stray half of a double click.
+  addEventListener('mousedown', (event) => {
+    const { target, button } = event
+    if (!byMouse || button !== 0 || !(target instanceof Element)) return
     if (target.matches('input, textarea')) return
     press = { target, start: event }
     touch(target, 'touchstart', event)

@@ -1,18 +1,15 @@
-import { computed, ref, shallowRef } from 'vue'
+import { ref, shallowRef } from 'vue'
 import { closeTopLayer } from './back-key'
 import { diagnose } from './diagnostics'
-import { plainNotice, showLoading } from './feedback'
+import { dropOutlivedFeedback, plainNotice, showLoading, unblockNotice } from './feedback'
 import { mirrorInHistory } from './history'
 import { resolveAddress, withQuery, type QueryFields } from './query'
 import { findCode, isTab, registry } from './registry'
-import { Screen, useScreen } from './screen'
+import { Screen, stack, topScreen, useScreen } from './screen'
 import { fetchScreen } from './screen-code'
 
 /** How long a screen's code may take before the wait is shown. */
 const PATIENCE = 400
-
-export const stack = shallowRef<Screen[]>([])
-export const topScreen = computed(() => stack.value.at(-1))
 
 /** The stack and the hidden tabs, oldest first, so that no window ever moves in the document. */
 export const openScreens = shallowRef<Screen[]>([])
@@ -35,6 +32,7 @@ function arrange(next: Screen[], { keepTabs = true } = {}) {
     screen.state = 'closed'
     screen.emit('unload')
   }
+  dropOutlivedFeedback()
   if (covered === uncovered) return
   if (covered?.state === 'open') covered.emit('hide')
   if (uncovered?.state === 'open') uncovered.emit('show')
@@ -48,8 +46,12 @@ async function prepare(address: string, from?: Screen) {
     return
   }
 
+  const waiting = topScreen.value
+  const stillWaiting = () => waiting === topScreen.value
   let hideLoading = () => {}
-  const timer = setTimeout(() => (hideLoading = showLoading()), PATIENCE)
+  const timer = setTimeout(() => {
+    if (stillWaiting()) hideLoading = showLoading('', { lasts: 'onTop' })
+  }, PATIENCE)
   pendingNavigations.value++
   const code = await fetchScreen(path)
   pendingNavigations.value--
@@ -57,7 +59,7 @@ async function prepare(address: string, from?: Screen) {
   hideLoading()
 
   if (code) return new Screen(path, query, settings, code)
-  plainNotice('页面加载失败，请检查网络后重试')
+  if (stillWaiting()) plainNotice('页面加载失败，请检查网络后重试')
 }
 
 /** Opens a screen on top of those that `below` names, unless it names none or a newer wish came. */
@@ -91,7 +93,9 @@ export async function relaunch(address: string, from?: Screen) {
 /** The back key or the title bar's arrow. */
 export function pressBack() {
   latestNavigation++
-  if (closeTopLayer() || topScreen.value?.emit('backPress')) return
+  if (closeTopLayer()) return
+  unblockNotice()
+  if (topScreen.value?.emit('backPress')) return
   if (stack.value.length > 1) arrange(stack.value.slice(0, -1))
 }
 

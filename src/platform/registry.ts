@@ -39,7 +39,7 @@ export interface Registry {
   screens: Record<string, WindowSettings>
 }
 
-type CodeFinder = (path: string) => (() => Promise<Component>) | undefined
+type CodeFinder = (path: string) => (() => Promise<{ default: Component }>) | undefined
 
 export let registry: Registry
 export let findCode: CodeFinder

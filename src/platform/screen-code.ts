@@ -1,37 +1,25 @@
+import { confirm } from './feedback'
+import { NeedsRestart } from './lazy-code'
 import { findCode, isTab, registry } from './registry'
 import type { ScreenCode } from './screen'
 
-/** The bundler asks for a style sheet once only, so those lost on a bad network are ours to fetch. */
-const lostSheets = new Set<HTMLLinkElement>()
-
-export function watchStyleSheets() {
-  const remember = ({ target }: Event) => {
-    if (target instanceof HTMLLinkElement && target.rel === 'stylesheet') lostSheets.add(target)
-  }
-  document.head.addEventListener('error', remember, true)
-}
-
-function fetchAgain(lost: HTMLLinkElement) {
-  lostSheets.delete(lost)
-  return new Promise((onload, onerror) => {
-    lost.replaceWith(Object.assign(lost.cloneNode(), { onload, onerror }))
-  })
-}
-
 /** Fetches lazily loaded code; undefined when the network lets it down. A later try starts afresh. */
-export async function fetchCode<T>(load: () => Promise<T>): Promise<T | undefined> {
+export async function fetchCode<T>(load: () => Promise<T>, { unasked = false } = {}) {
   try {
-    await Promise.all([...lostSheets].map(fetchAgain))
     return await load()
-  } catch {
-    return undefined
+  } catch (error) {
+    if (error instanceof NeedsRestart && !unasked) offerRestart()
   }
+}
+
+async function offerRestart() {
+  if (await confirm('部分内容加载失败，需要重启应用，登录状态不受影响')) location.reload()
 }
 
 const fetched = new Map<string, ScreenCode>()
 
 /** A screen comes with the fittings of its window, so the entry screen waits for none it lacks. */
-export async function fetchScreen(path: string) {
+export async function fetchScreen(path: string, options?: { unasked: boolean }) {
   const loadView = findCode(path)
   const settings = registry.screens[path]
   if (!loadView || !settings || fetched.has(path)) return fetched.get(path)
@@ -43,14 +31,14 @@ export async function fetchScreen(path: string) {
       settings.pullDownRefresh ? import('./window/PullDown.vue') : undefined,
     ])
     const code = {
-      view,
+      view: view.default,
       titleBar: titleBar?.default,
       tabBar: tabBar?.default,
       pullDown: pullDown?.default,
     }
     fetched.set(path, code)
     return code
-  })
+  }, options)
 }
 
 const idle = () => new Promise((resume) => (window.requestIdleCallback ?? setTimeout)(resume))
@@ -60,6 +48,6 @@ export async function prefetchScreens() {
   const tabs = registry.tabBar.tabs.map((tab) => tab.path)
   for (const path of [...tabs, ...Object.keys(registry.screens)].filter(findCode)) {
     await idle()
-    if (!(await fetchScreen(path))) return
+    if (!(await fetchScreen(path, { unasked: true }))) return
   }
 }

@@ -1,6 +1,15 @@
-import { inject, onBeforeMount, ref, type Component, type InjectionKey } from 'vue'
+import {
+  computed,
+  inject,
+  onBeforeMount,
+  ref,
+  shallowRef,
+  type Component,
+  type InjectionKey,
+} from 'vue'
 import type { Query } from './query'
 import type { WindowSettings } from './registry'
+import { oneAtATime } from './taps'
 
 interface ScreenEvents {
   show(): unknown
@@ -66,6 +75,10 @@ export class Screen {
   }
 }
 
+/** The page stack, from the bottom. Only navigation changes it. */
+export const stack = shallowRef<Screen[]>([])
+export const topScreen = computed(() => stack.value.at(-1))
+
 export const screenKey: InjectionKey<Screen> = Symbol('screen')
 
 /** The screen that the calling component is part of. */
@@ -92,10 +105,14 @@ export const onHide = hook('hide')
 export const onUnload = hook('unload')
 export const onReachBottom = hook('reachBottom')
 export const onPageScroll = hook('pageScroll')
-export const onNavigationBarButtonTap = hook('buttonTap')
 export const onNavigationBarSearchInputChanged = hook('searchChanged')
 export const onNavigationBarSearchInputConfirmed = hook('searchConfirmed')
 export const onBackPress = hook('backPress')
+
+/** The button takes no further tap until the handler has ended. */
+export function onNavigationBarButtonTap(handler: ScreenEvents['buttonTap']) {
+  useScreen().on('buttonTap', oneAtATime(handler))
+}
 
 export const useQuery = () => useScreen().query
 
@@ -123,7 +140,7 @@ export function onPullDownRefresh(handler: () => unknown) {
   }
 }
 
-/** Timers that end with the screen. Each returns the function that stops it sooner. */
+/** Timers that end with the screen. `after` and `every` return the function that stops them sooner. */
 export function useTimers() {
   const screen = useScreen()
   const started = new Set<number>()
@@ -137,5 +154,7 @@ export function useTimers() {
       started.delete(id)
     }
   }
-  return { after: timer(window.setTimeout), every: timer(window.setInterval) }
+  const after = timer(window.setTimeout)
+  const wait = (ms: number) => new Promise<void>((resume) => after(ms, resume))
+  return { after, wait, every: timer(window.setInterval) }
 }

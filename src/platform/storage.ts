@@ -25,11 +25,11 @@ export function getStorage(key: string): unknown {
 export function setStorage(key: string, value: unknown) {
   unsaved.set(key, value)
   attempt(() => {
-    // Should the new value not fit, the old one must not come back at the next start.
-    localStorage.removeItem(key)
     localStorage.setItem(key, JSON.stringify(value))
     unsaved.delete(key)
   })
+  // The new value did not fit, and the old one must not come back at the next start.
+  if (unsaved.has(key)) attempt(() => localStorage.removeItem(key))
   triggerRef(revision)
 }
 
@@ -43,4 +43,12 @@ export function clearStorage() {
   unsaved.clear()
   attempt(() => localStorage.clear())
   triggerRef(revision)
+}
+
+/** Every browser tab that runs the app shares the one storage. */
+export function watchOtherTabs(onWrite: () => unknown) {
+  addEventListener('storage', () => {
+    triggerRef(revision)
+    onWrite()
+  })
 }

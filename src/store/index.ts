@@ -23,9 +23,13 @@ const store = reactive({
     store.token = account.token ?? ''
   },
   logout() {
+    store.release()
+    userinfo.value = undefined
+  },
+  /** Lets go of the sign-in, but leaves the stored account to whichever browser tab it belongs to. */
+  release() {
     store.hasLogin = false
     store.token = ''
-    userinfo.value = undefined
   },
   setordernum: setter('ordernum'),
   setreservationnum: setter('reservationnum'),
@@ -34,5 +38,5 @@ const store = reactive({
   setclientnum: setter('clientnum'),
 })
 
-/** The login store: the sign-in state and the live counters. Only its own methods change it. */
+/** The login store: the one sign-in that requests go out under, and the live counters. */
 export const $store: Readonly<typeof store> = store

@@ -199,19 +199,18 @@ test.describe('authorization login', () => {
       await app.expectNotice(complaint)
     }
 
-    // Two codes asked for before the first answer must not make the wait run twice as fast.
+    // A second tap before the answer sends no second code, and does not double the wait's speed.
     const release = await backend.hold(api.sendBindingCode)
     await app.freezeTime()
     await app.tap('获取验证码')
     await app.tap('获取验证码')
-    await app.expectNotice('短信已发送，请注意查收')
-    await page.clock.runFor(2000)
     await release()
+    await app.expectNotice('短信已发送，请注意查收')
     await expect(app.button('60s')).toBeVisible()
     await page.clock.runFor(10_000)
     await expect(app.button('50s')).toBeVisible()
     const smsFields = { mobile, event: 'mobilelogin', type: 0 }
-    await backend.expectQueries(api.sendBindingCode, [smsFields, smsFields])
+    await backend.expectQueries(api.sendBindingCode, [smsFields])
 
     await app.fill({ 请输入验证码: lastCode(terminal) })
     await app.tap('微信登录')

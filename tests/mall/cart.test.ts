@@ -1,7 +1,8 @@
+import type { Endpoint } from '@/api/endpoint'
 import * as api from '@/api/mall'
 import { cartOf, findGoods } from '../../sandbox/catalogue'
 import { demoAccounts } from '../../sandbox/people'
-import { expect, test, type App } from '../support'
+import { expect, test, type App, type Backend } from '../support'
 
 const rows = (app: App) => app.screen.getByRole('listitem')
 const quantity = (app: App) => rows(app).first().getByLabel('数量')
@@ -54,13 +55,62 @@ test('a change that the backend did not take is undone', async ({ app, backend }
     await expect(total(app)).toHaveText('总计￥75.60')
     await expect(quantity(app)).toHaveValue('2')
   }
+})
 
-  // Offline, where no reload can tell the backend's quantity.
-  await backend.fail(api.changeCart)
-  await backend.fail(api.showCart)
+test('edits go out one after another', async ({ app, backend, sandbox }) => {
+  await app.startAt('pages/mall/cart')
+  const release = await backend.hold(api.changeCart)
   await increase(app)
-  await expect(total(app)).toHaveText('总计￥75.6')
-  await expect(quantity(app)).toHaveValue('2')
+  await app.tap('减少', rows(app).first())
+  expect(await backend.sent(api.changeCart)).toHaveLength(1)
+  await release()
+  await app.tap('立即支付')
+  await expect(app.screen).toContainText('实付款￥55.7')
+  expect(cartOf(sandbox, demoAccounts.owner.id)).toMatchObject([{ num: 1 }, { num: 1 }])
+})
+
+for (const [fault, impair] of Object.entries({
+  lost: (backend: Backend, endpoint: Endpoint) => backend.fail(endpoint),
+  'answered by a portal': (backend: Backend, endpoint: Endpoint) => backend.reply(endpoint, '<h1>'),
+})) {
+  test(`nothing is ordered while a change and its reload are ${fault}`, async ({
+    app,
+    backend,
+  }) => {
+    await app.startAt('pages/mall/cart')
+    await expect(rows(app)).toHaveCount(2)
+    for (const endpoint of [api.changeCart, api.showCart]) await impair(backend, endpoint)
+    await increase(app)
+    await app.tap('立即支付')
+    await app.expectNotice('购物车尚未同步，请检查网络后重试')
+
+    await app.page.unrouteAll()
+    await app.tap('立即支付')
+    await expect(app.screen).toContainText('实付款￥55.70')
+  })
+}
+
+test('a reopened cart waits for the edit of the closed one', async ({ app, backend }) => {
+  await app.startAt('pages/mall/cart')
+  const release = await backend.hold(api.changeCart)
+  await increase(app)
+  await app.tap('返回')
+  await app.expectAt('pages/index/index')
+  await app.open('pages/mall/cart')
+  await app.tap('立即支付')
+  await release()
+  await expect(app.screen).toContainText('实付款￥75.60')
+})
+
+test('a cart without a total is added up, whatever was ordered before', async ({
+  app,
+  backend,
+}) => {
+  await backend.succeed(api.showCart, [{ goods_id: 2, goods_price: '19.90', num: 2 }])
+  await app.start('owner', { totalprice: '500.00' })
+  await app.open('pages/mall/cart')
+  await app.tap('立即支付')
+  await expect(app.screen).toContainText('实付款￥39.8')
 })
 
 test('ordering waits for the answer to a change', async ({ app, backend }) => {
@@ -78,7 +128,7 @@ test('ordering waits for the answer to a change', async ({ app, backend }) => {
 test('a removed row does not reach the order', async ({ app, backend }) => {
   await app.startAt('pages/mall/cart')
   await expect(rows(app)).toHaveCount(2)
-  const release = await backend.hold(api.showCart)
+  const release = await backend.hold(api.removeCart)
   await app.tap('删除', rows(app).first())
   await app.answer('您确定要移除此商品吗？')
   await app.tap('立即支付')

@@ -134,3 +134,20 @@ test('an earlier choice never decides what is bought', async ({ app, backend }) 
   const order = { id: 1, spec_type: 20, spec_sku_id: '2_3', buyNum: 50 }
   await app.expectAt('pages/mall/creatOrder', order)
 })
+
+test('a combination that could not be priced does not get the last one’s price', async ({
+  app,
+  backend,
+}) => {
+  const value_list = ['大', '小'].map((spec_value, id) => ({ id, spec_value }))
+  const article = { spec_type: 20, goods_price: 5, stock_num: 9, attr_list: [{ value_list }] }
+  await backend.succeed(api.goodsDetail, article)
+  await backend.fail(api.productPrice)
+  await backend.succeed(api.productPrice, { goods_price: 8, stock_num: 4 }, 1)
+  await open(app, 7)
+  await app.tap('立即购买')
+  await choose(app, '大')
+  await expect(sheet(app)).toContainText('库存 : 4件 价格:8')
+  await choose(app, '小')
+  await expect(sheet(app)).toContainText('库存 : 9件 价格:5')
+})

@@ -64,7 +64,10 @@ test('ids lost to the network are asked for again when they are needed', async (
   await app.expectNotice('删除成功')
 })
 
-test('the edit row outlasts a refusal and a cancel, but not a reload', async ({ app, backend }) => {
+test('the typed amount outlasts a refusal and a cancel, but not a reload after that', async ({
+  app,
+  backend,
+}) => {
   await backend.succeed(getshareinfo, { share: { id: 3, couponid: 41, money: '10.00' } })
   await backend.refuse(updateshare, '金额有误')
   await app.startAt(SHARE)
@@ -81,7 +84,10 @@ test('the edit row outlasts a refusal and a cancel, but not a reload', async ({ 
   await app.tap('修改')
   await expect(box(app)).toHaveValue('十元')
 
+  await app.tap('取消修改')
+  await backend.succeed(getshareinfo, { share: { id: 3, couponid: 41, money: '12.00' } })
   await app.leaveAndReturn()
+  await expect(card).toContainText('￥12.00')
   await app.tap('修改')
-  await expect(box(app)).toHaveValue('10.00')
+  await expect(box(app)).toHaveValue('12.00')
 })

@@ -72,9 +72,11 @@ test('a deleted photo takes its own address with it, whatever its upload did', a
   await add.click()
   await app.expectNotice('已上传满6张图片，请删除')
 
-  await app.tap('删除第3张图片')
-  await app.answer('是否删除此图片')
-  await expect(goods).toContainText('5/6')
+  for (const position of [3, 2]) {
+    await app.tap(`删除第${position}张图片`)
+    await app.answer('是否删除此图片')
+  }
+  await expect(goods).toContainText('4/6')
   await app.tap('发布')
   await app.expectNotice('评论成功')
 
@@ -83,7 +85,7 @@ test('a deleted photo takes its own address with it, whatever its upload did', a
   const [posted] = await backend.sent(addGoodsComment)
   expect(posted?.body?.comment).toMatchObject([
     {
-      imageList: Array(5).fill(expect.stringMatching(/^blob:/)),
+      imageList: Array(4).fill(expect.stringMatching(/^blob:/)),
       imageStrList: ['/b.png', '/c.png', '/d.png', '/slow.png'],
     },
     { imageList: [], imageStrList: [] },

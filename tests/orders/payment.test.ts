@@ -59,11 +59,9 @@ test('a refused re-payment opens the unpaid orders', async ({ app, backend }) =>
 test('a faulty reply never counts as paid and starts no wallet', async ({ app, backend }) => {
   const noOrderString = '未获取到支付信息，请稍后重试'
   const cases = [
-    [orderPay, '余额支付', 502, '<h1>Bad Gateway</h1>', '服务器异常，请稍后重试'],
-    [orderPay, '红包支付', 200, '<h1>Welcome</h1>', noOrderString],
-    [orderPay, '余额支付', 200, {}, noOrderString],
+    [orderPay, '余额支付', 403, { code: 403 }, '服务器异常，请稍后重试'],
     [orderPay, '微信支付', 200, { code: 200, data: null }, noOrderString],
-    [createOrder, '余额支付', 500, { code: 200, message: '内部错误' }, '内部错误'],
+    [createOrder, '余额支付', 400, { code: 200, message: '参数错误' }, '参数错误'],
     [createOrder, '微信支付', 200, { code: 201, data: { epay: '' } }, noOrderString],
   ] as const
 

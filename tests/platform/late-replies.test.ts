@@ -1,12 +1,6 @@
 import { getshop, getshopinfo, getuserinfo, shoplogin } from '@/api/account'
 import { demoAccounts } from '../../sandbox/people'
-import { expect, PASSWORD, test, type App } from '../support'
-
-async function signIn(app: App, mobile: string) {
-  await app.tap('登录')
-  await app.fill({ 输入手机号: mobile, 输入密码: PASSWORD })
-  await app.tap('登录')
-}
+import { expect, test } from '../support'
 
 test('the replies of an ended sign-in do not reach the next account', async ({ app, backend }) => {
   await app.start('owner')
@@ -19,10 +13,8 @@ test('the replies of an ended sign-in do not reach the next account', async ({ a
   const releaseLoss = await backend.hold(getshop)
   await app.open('pages/mine/market/shopCode')
 
-  await app.open('pages/mine/setinfo/setinfo')
-  await app.tap('退出登录')
-  await app.expectAt('pages/firstpage/firstpage')
-  await signIn(app, demoAccounts.waiting.mobile)
+  await app.signOut()
+  await app.signIn(demoAccounts.waiting.mobile)
   await app.expectAt('pages/index/index')
   for (const release of [releaseGate, releaseShop, releaseLoss]) await release()
 
@@ -41,7 +33,7 @@ test('a slow password login does not replace a sign-in by the provider', async (
 }) => {
   const release = await backend.hold(shoplogin)
   await app.start()
-  await signIn(app, demoAccounts.waiting.mobile)
+  await app.signIn(demoAccounts.waiting.mobile)
   await app.tap('微信登录')
   await app.tap(/已绑定/, page.locator('.test-host'))
   await app.expectAt('pages/index/index')

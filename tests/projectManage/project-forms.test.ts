@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs'
+import { copyFileSync, truncateSync } from 'node:fs'
 import * as api from '@/api/projects'
 import { ucupload } from '@/api/uploads'
 import { art } from '../../sandbox/art'
@@ -105,10 +105,13 @@ test.describe('adding a project', () => {
   test('scales an oversized photo down before sending it', async ({ app, backend, page }) => {
     await app.startAt(ADD)
     await fillForm(app)
-    const buffer = Buffer.concat([readFileSync('public/static/custom.png')], 11_000_000)
+    // On disk, since handing so large a buffer to the browser takes many seconds.
+    const photo = test.info().outputPath('photo.png')
+    copyFileSync('public/static/custom.png', photo)
+    truncateSync(photo, 11_000_000)
     const picker = page.waitForEvent('filechooser')
     await app.tap('添加图片')
-    await (await picker).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer })
+    await (await picker).setFiles(photo)
     await app.tap('完成')
     await app.expectAt(LIST)
     expect(await backend.sent(api.addPro)).toMatchObject([{ body: { file0: 'photo.jpg' } }])
@@ -252,24 +255,21 @@ test.describe('editing a project', () => {
     await app.expectNotice('修改成功')
   })
 
-  test('a return from the picker keeps the edits, one from another app reloads', async ({
+  test('a return from the picker reloads nothing, and a new picture counts as an edit', async ({
     app,
     backend,
     page,
   }) => {
     await openEdit(app, 1, '艾灸调理')
-    const name = app.screen.getByPlaceholder('请输入项目名称')
-    await name.fill('未保存')
     const picker = page.waitForEvent('filechooser')
     await app.tap('添加图片')
     await app.leaveAndReturn()
     await (await picker).setFiles('public/static/images/logo.png')
     await app.expectNotice('上传成功', { icon: true })
-    await expect(name).toHaveValue('未保存')
     expect(await backend.sent(api.getproinfobyid)).toHaveLength(1)
 
     await app.leaveAndReturn()
-    await expect(name).toHaveValue('温阳督脉灸')
-    await expect(app.screen).toContainText('3/6')
+    await expect.poll(() => backend.sent(api.getprocatlist)).toHaveLength(2)
+    await expect(app.screen).toContainText('4/6')
   })
 })

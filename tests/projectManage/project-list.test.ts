@@ -52,10 +52,7 @@ test('projects stand under their category, and a card opens its detail', async (
   await expect(names(app)).toHaveText(['肩颈舒缓推拿', '草本足浴按摩'])
 })
 
-test('lists are read by position, and an answer without data changes nothing', async ({
-  app,
-  backend,
-}) => {
+test('lists are read by position, and a refusal changes nothing', async ({ app, backend }) => {
   const item = (id: number, title: string) => ({
     id,
     title,
@@ -71,7 +68,7 @@ test('lists are read by position, and an answer without data changes nothing', a
 
   await backend.succeed(api.getprocatlist, { catlist: [] })
   await backend.succeed(api.getprolistbyshop1, { prolist: [] })
-  await backend.succeed(api.getShopProList, '')
+  await backend.refuse(api.getShopProList, '')
   await app.leaveAndReturn()
   await expect(region(app, '平台项目')).toHaveText('Orvanto医疗美容器械项目')
   await backend.reply(api.getShopProList, { code: 1, msg: '维护中', data: [] })

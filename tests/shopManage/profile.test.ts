@@ -143,6 +143,52 @@ test('an emptied list is saved, and setbacks of a list are reported', async ({
   await app.expectNotice('系统繁忙', { blocking: true })
 })
 
+test('an upload is saved after the profile has closed, beside what a later one saved', async ({
+  app,
+  backend,
+  sandbox,
+}) => {
+  const environment = list(app, '上传店铺环境')
+  const saved = () => sandbox.shops[0]?.envimages.split(',') ?? []
+  const [, ...kept] = saved()
+  await openProfile(app)
+  await backend.succeed(ucupload, { cdnurl: '', url: '/new.png' })
+  const release = await backend.hold(ucupload)
+  await app.pickPictures(app.button('添加图片', environment), 'new.png')
+  await expect(environment).toContainText('上传中')
+  await app.tap('返回')
+  await app.tap('店铺管理')
+  await app.tap('删除第1张图片', environment)
+  await app.answer('是否删除此图片')
+  await expect.poll(saved).toEqual(kept)
+  await app.tap('返回')
+  await release()
+  await expect.poll(saved).toEqual([...kept, '/new.png'])
+})
+
+test('the saves of a list go one after another', async ({ app, backend, sandbox }) => {
+  const environment = list(app, '上传店铺环境')
+  await openProfile(app)
+  const release = await backend.hold(api.usershopenvimages)
+  await app.pickPictures(app.button('添加图片', environment), 'a.png', 'b.png', 'c.png')
+  await expect(environment).toHaveText('上传店铺环境6/6')
+  expect(await backend.sent(api.usershopenvimages)).toHaveLength(1)
+  await release()
+  await expect.poll(() => sandbox.shops[0]?.envimages.split(',')).toHaveLength(6)
+})
+
+test('a save that a gateway answers is reported as failed', async ({ app, backend }) => {
+  await openProfile(app)
+  for (const save of [api.usershopenvimages, api.changeshopimg])
+    await backend.reply(save, '<h1>Bad Gateway</h1>', { status: 502 })
+  await app.pickPictures(app.button('添加图片').first(), 'room.png')
+  await app.expectNotice('图片保存失败，请稍后重试')
+  await app.page.clock.runFor(3000)
+  await app.pickPictures(logoRow(app), 'logo.png')
+  await app.tap('确定')
+  await app.expectNotice('图片保存失败，请稍后重试')
+})
+
 test('the logo is cropped to 300 pixels and never past the edge of the picture', async ({
   app,
   backend,

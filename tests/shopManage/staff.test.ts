@@ -74,7 +74,7 @@ test('a new member is checked, added and can sign in', async ({ app, backend, pa
   // The back key, the dimmed ground and the sheet's own button all dismiss it.
   for (const dismiss of [
     () => page.goBack(),
-    () => page.touchscreen.tap(180, 120),
+    () => page.touchscreen.tap(180, 400),
     () => app.tap('取消', sexSheet(app)),
   ]) {
     await app.button('性别').tap()

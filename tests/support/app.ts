@@ -46,7 +46,7 @@ export class App {
     }
     await this.page.addInitScript(
       (entries) => {
-        if (sessionStorage.seeded) return
+        if (location.protocol === 'about:' || sessionStorage.seeded) return
         sessionStorage.seeded = true
         for (const [key, value] of entries)
           if (value) localStorage.setItem(key, JSON.stringify(value))
@@ -73,6 +73,19 @@ export class App {
   ) {
     await this.start(as)
     await this.open(path, query)
+  }
+
+  /** From the login screen's landing. */
+  async signIn(mobile: string) {
+    await this.tap('登录')
+    await this.fill({ 输入手机号: mobile, 输入密码: this.sandbox.settings.password })
+    await this.tap('登录')
+  }
+
+  async signOut() {
+    await this.open('pages/mine/setinfo/setinfo')
+    await this.tap('退出登录')
+    await this.expectAt('pages/firstpage/firstpage')
   }
 
   /** The query is compared only when given. */

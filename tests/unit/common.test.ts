@@ -37,11 +37,12 @@ test('a shape fills in what a reply lacks, unless that is required', () => {
     tags: list(text),
     note: optional(text),
   })
-  const reply = record({ rows: required(list(row)) })
+  const reply = record({ name: required(text), rows: list(row) })
   expect(reply.read({ rows: [null, { id: 1, user: null, tags: 'x' }] })).toEqual({
+    name: '',
     rows: [{ id: 1, user: { name: '' }, tags: [], note: undefined }],
   })
-  expect([null, [], {}, { rows: null }].filter(reply.fits)).toEqual([])
+  expect([null, [], {}, { name: null }].filter(reply.fits)).toEqual([])
 })
 
 describe('page addresses', () => {

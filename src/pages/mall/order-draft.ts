@@ -9,7 +9,7 @@ import { getStorage, setStorage } from '@/platform/storage'
 
 /** What is given, after storing it; without it, what was stored last. */
 function carry(key: string, given: unknown) {
-  if (!given) return getStorage(key)
+  if (given === undefined) return getStorage(key)
   setStorage(key, given)
   return given
 }
@@ -27,5 +27,5 @@ const orderinfo = record({ id: value, spec_sku_id: value, buyNum: value })
 
 /** The one good that the goods detail sent to be bought at once. */
 export function singleDraft(query: Query) {
-  return orderinfo.read(carry('orderinfo', !query.address_id && query))
+  return orderinfo.read(carry('orderinfo', query.address_id ? undefined : query))
 }

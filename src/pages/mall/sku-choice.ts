@@ -18,7 +18,7 @@ export function useSkuChoice(goods_id: Value, product: Ref<api.GoodsDetail>) {
     [...chosen.values()].sort((a, b) => toNumber(a) - toNumber(b)).join('_'),
   )
 
-  /** Price and stock on display; they stay until the next choice has been priced. */
+  /** Price and stock on display; they stay until the next choice's pricing has ended. */
   const offer = computed(() => priced.value ?? product.value)
 
   /** What a purchase goes by, which is never the answer for an earlier choice. */
@@ -35,7 +35,7 @@ export function useSkuChoice(goods_id: Value, product: Ref<api.GoodsDetail>) {
     chosen.set(position, id)
     if (!complete.value) return
     const reply = await latest(call(api.productPrice, { goods_id, spec_sku_id: key.value }))
-    if (reply.ok) priced.value = { ...reply.data, key: key.value }
+    priced.value = reply.ok ? { ...reply.data, key: key.value } : undefined
   }
 
   return { chosen, complete, key, offer, sku, attr_change }
