@@ -36,7 +36,10 @@ export async function startSandbox(settings: ServerSettings) {
     const html = await readFile(join(settings.app, 'index.html'), 'utf8')
     return context.html(withTestHost(html), 200, { 'Cache-Control': 'no-cache' })
   })
-  http.use('/assets/*', compress())
+  http.use('/assets/*', compress(), async (context, next) => {
+    await next()
+    if (context.res.ok) context.header('Cache-Control', 'max-age=31536000, immutable')
+  })
   http.use(serveStatic({ root: settings.app }))
 
   const server = createServer(getRequestListener(http.fetch, { overrideGlobalObjects: false }))

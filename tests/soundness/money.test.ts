@@ -71,6 +71,22 @@ test('a device list from before an opening does not undo it', async ({ app, back
   await expect(app.button('开启中')).toBeVisible()
 })
 
+test('a reopened device list learns of the opening that was under way', async ({
+  app,
+  backend,
+}) => {
+  await app.startAt(DEVICES)
+  const release = await backend.hold(opendevice)
+  await app.button('开启').first().click()
+  await app.tap('确认开启')
+  await app.open('pages/index/index')
+  await app.tap('开启设备')
+  await expect(app.button('开启中')).toHaveCount(1)
+  await release()
+  await app.answer('设备开启成功')
+  await expect(app.button('开启中')).toHaveCount(2)
+})
+
 for (const [stale, money] of Object.entries({ lower: '10.00', higher: '9000.00' })) {
   test(`a recharge does not start from a stored balance that is ${stale}`, async ({
     app,
